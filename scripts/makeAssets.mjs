@@ -1,0 +1,1 @@
+// Writes the app's generated image assets into public/assets.

@@ -1,0 +1,1 @@
+// Writes the app's generated reference documents into public/assets.

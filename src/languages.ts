@@ -1,0 +1,27 @@
+// The text catalogue: language code → "pages" → section key → text key → text.
+// Each screen and page keeps its own texts beside its code; this file gathers them.
+import { texts as home } from './screens/home/texts';
+import { texts as settings } from './screens/settings/texts';
+import { texts as favorites } from './screens/favorites/texts';
+import { texts as calcTopics } from './screens/calculations/texts';
+
+export type LanguageCode = 'EN' | 'DE';
+export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
+
+export type Section = Readonly<Record<string, string>>;
+/** One section's texts in both languages. */
+export type SectionTexts = Readonly<Record<LanguageCode, Section>>;
+export type Catalogue = Readonly<Record<LanguageCode, { readonly pages: Readonly<Record<string, Section>> }>>;
+
+function catalogue(sections: Record<string, SectionTexts>): Catalogue {
+  const pages = (code: LanguageCode) =>
+    Object.fromEntries(Object.entries(sections).map(([key, section]) => [key, section[code]]));
+  return { EN: { pages: pages('EN') }, DE: { pages: pages('DE') } };
+}
+
+export const languages: Catalogue = catalogue({
+  home,
+  settings,
+  favorites,
+  calcTopics,
+});

@@ -1,0 +1,27 @@
+// File operations in the application documents directory. Paths are relative
+// names inside that directory ("box.vmd", "tables/x.pdf").
+
+/** An exclusive lock, held until released. */
+export interface FileLock {
+  release(): Promise<void>;
+}
+
+export interface FileSystem {
+  /** The whole file; rejects when it does not exist. */
+  readFile(path: string): Promise<Uint8Array>;
+  /** Appends bytes at the end, creating the file when missing. */
+  append(path: string, bytes: Uint8Array): Promise<void>;
+  /** Writes the file anew with exactly these bytes. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Cuts the file to `length` bytes. */
+  truncate(path: string, length: number): Promise<void>;
+  /** Moves `from` over `to`, replacing `to` when it exists. */
+  rename(from: string, to: string): Promise<void>;
+  /** Removes the file; nothing when it does not exist. */
+  delete(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory with its parents; nothing when it exists. */
+  createDirectory(path: string): Promise<void>;
+  /** Takes the exclusive lock named `path` without waiting; null when another holder has it. */
+  tryLock(path: string): Promise<FileLock | null>;
+}

@@ -1,0 +1,3 @@
+import type { SectionTexts } from '../../languages';
+
+export const texts: SectionTexts = { EN: {}, DE: {} };
