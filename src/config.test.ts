@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getTextP, languageCode, defaultLocale, resetSettingsValues, setBox, setUnits } from './config';
-import { KeyValueStore } from './store/keyValueStore';
+import { openStore } from './store/keyValueStore';
+import { memoryFileSystem } from './platform/memoryFileSystem';
 import { setPlatformLocaleName } from './platform/locale';
 
 describe('getTextP', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSettingsValues();
-    setBox(new KeyValueStore());
+    setBox(await openStore('box', memoryFileSystem()));
     setPlatformLocaleName('en-US');
   });
 

@@ -25,3 +25,9 @@ export interface FileSystem {
   /** Takes the exclusive lock named `path` without waiting; null when another holder has it. */
   tryLock(path: string): Promise<FileLock | null>;
 }
+
+/** The directory part of a path, "" for a name at the top. */
+export function parentOf(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? '' : path.slice(0, slash);
+}

@@ -1,0 +1,305 @@
+// The frames of the data file: length, key, typed value, CRC-32. Integers are little-endian, texts UTF-8.
+import { crc32 } from './crc32';
+
+/** Value types of the data file; a write names the type, since arrays carry no element type. */
+export const ValueType = {
+  null: 0,
+  integer: 1,
+  real: 2,
+  boolean: 3,
+  text: 4,
+  bytes: 5,
+  intList: 6,
+  realList: 7,
+  boolList: 8,
+  textList: 9,
+} as const;
+export type ValueTypeId = (typeof ValueType)[keyof typeof ValueType];
+
+/** A text key, or an unsigned 32-bit integer key. */
+export type StoreKey = string | number;
+
+/** A frame that passes its checksum but cannot be decoded. */
+export class StoreCorruptError extends Error {}
+
+const KEY_INTEGER = 0;
+const KEY_TEXT = 1;
+/** Length field and checksum. */
+export const FRAME_OVERHEAD = 8;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+const unknownWriteType = (kind: string) =>
+  new Error(`Cannot write, unknown type: ${kind}. Did you forget to register an adapter?`);
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'Null';
+  if (Array.isArray(value)) return 'List';
+  if (value instanceof Uint8Array) return 'Uint8List';
+  return typeof value === 'object' ? (value.constructor?.name ?? 'Object') : typeof value;
+}
+
+const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+const isReal = (value: unknown) => typeof value === 'number';
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+const isText = (value: unknown) => typeof value === 'string';
+const listOf = (element: (value: unknown) => boolean) => (value: unknown) =>
+  Array.isArray(value) && value.every(element);
+
+const fits: Record<ValueTypeId, (value: unknown) => boolean> = {
+  0: (value) => value === null,
+  1: isInteger,
+  2: isReal,
+  3: isBoolean,
+  4: isText,
+  5: (value) => value instanceof Uint8Array,
+  6: listOf(isInteger),
+  7: listOf(isReal),
+  8: listOf(isBoolean),
+  9: listOf(isText),
+};
+
+/** Throws when the key cannot be stored. */
+export function checkKey(key: StoreKey): void {
+  if (typeof key === 'string') {
+    if (encoder.encode(key).length > 255) throw new Error('A text key holds at most 255 bytes.');
+  } else if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) {
+    throw new Error('An integer key is an unsigned 32-bit number.');
+  }
+}
+
+/** Throws when the value is not of the named type. */
+export function checkValue(value: unknown, type: ValueTypeId): void {
+  if (!(fits[type] ?? (() => false))(value)) throw unknownWriteType(kindOf(value));
+}
+
+/** A growing byte buffer, 4096 bytes at first. */
+class ByteWriter {
+  private bytes = new Uint8Array(4096);
+  private view = new DataView(this.bytes.buffer);
+  length = 0;
+
+  private room(n: number): void {
+    if (this.length + n <= this.bytes.length) return;
+    let size = this.bytes.length * 2;
+    while (size < this.length + n) size *= 2;
+    const bigger = new Uint8Array(size);
+    bigger.set(this.bytes.subarray(0, this.length));
+    this.bytes = bigger;
+    this.view = new DataView(bigger.buffer);
+  }
+  u8(n: number): void {
+    this.room(1);
+    this.bytes[this.length++] = n;
+  }
+  u32(n: number): void {
+    this.room(4);
+    this.view.setUint32(this.length, n, true);
+    this.length += 4;
+  }
+  u32At(offset: number, n: number): void {
+    this.view.setUint32(offset, n, true);
+  }
+  f64(n: number): void {
+    this.room(8);
+    this.view.setFloat64(this.length, n, true);
+    this.length += 8;
+  }
+  raw(bytes: Uint8Array): void {
+    this.room(bytes.length);
+    this.bytes.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+  sized(bytes: Uint8Array): void {
+    this.u32(bytes.length);
+    this.raw(bytes);
+  }
+  done(): Uint8Array {
+    return this.bytes.slice(0, this.length);
+  }
+}
+
+function writeValue(out: ByteWriter, value: unknown, type: ValueTypeId): void {
+  out.u8(type);
+  switch (type) {
+    case ValueType.null:
+      return;
+    case ValueType.integer:
+    case ValueType.real:
+      return out.f64(value as number);
+    case ValueType.boolean:
+      return out.u8(value ? 1 : 0);
+    case ValueType.text:
+      return out.sized(encoder.encode(value as string));
+    case ValueType.bytes:
+      return out.sized(value as Uint8Array);
+    case ValueType.intList:
+    case ValueType.realList:
+      out.u32((value as number[]).length);
+      for (const n of value as number[]) out.f64(n);
+      return;
+    case ValueType.boolList:
+      out.u32((value as boolean[]).length);
+      for (const b of value as boolean[]) out.u8(b ? 1 : 0);
+      return;
+    case ValueType.textList:
+      out.u32((value as string[]).length);
+      for (const text of value as string[]) out.sized(encoder.encode(text));
+      return;
+  }
+}
+
+/** One frame: length, key, value, checksum. The value is encoded in its state at this moment. */
+export function encodeFrame(key: StoreKey, value: unknown, type: ValueTypeId): Uint8Array {
+  checkKey(key);
+  checkValue(value, type);
+  const out = new ByteWriter();
+  out.u32(0);
+  if (typeof key === 'string') {
+    const bytes = encoder.encode(key);
+    out.u8(KEY_TEXT);
+    out.u8(bytes.length);
+    out.raw(bytes);
+  } else {
+    out.u8(KEY_INTEGER);
+    out.u32(key);
+  }
+  writeValue(out, value, type);
+  const length = out.length + 4;
+  out.u32At(0, length);
+  const body = out.done();
+  out.u32(crc32(body));
+  return out.done();
+}
+
+/** Reads within one frame; every length is checked against what the frame has left. */
+class FrameReader {
+  private readonly view: DataView;
+  constructor(
+    private readonly bytes: Uint8Array,
+    public at: number,
+    private readonly end: number,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+  get left(): number {
+    return this.end - this.at;
+  }
+  need(n: number): void {
+    if (n > this.left) throw new StoreCorruptError('Not enough bytes available.');
+  }
+  u8(): number {
+    this.need(1);
+    return this.bytes[this.at++];
+  }
+  u32(): number {
+    this.need(4);
+    const n = this.view.getUint32(this.at, true);
+    this.at += 4;
+    return n;
+  }
+  f64(): number {
+    this.need(8);
+    const n = this.view.getFloat64(this.at, true);
+    this.at += 8;
+    return n;
+  }
+  raw(n: number): Uint8Array {
+    this.need(n);
+    const bytes = this.bytes.slice(this.at, this.at + n);
+    this.at += n;
+    return bytes;
+  }
+  text(n: number): string {
+    return decoder.decode(this.raw(n));
+  }
+  /** A count of elements of at least `size` bytes each, checked before anything is allocated. */
+  count(size: number): number {
+    const n = this.u32();
+    this.need(n * size);
+    return n;
+  }
+}
+
+function readValue(input: FrameReader): { value: unknown; type: ValueTypeId } {
+  const type = input.u8();
+  const list = <T>(size: number, read: () => T) => Array.from({ length: input.count(size) }, read);
+  let value: unknown;
+  switch (type) {
+    case ValueType.null:
+      value = null;
+      break;
+    case ValueType.integer:
+      value = Math.trunc(input.f64());
+      break;
+    case ValueType.real:
+      value = input.f64();
+      break;
+    case ValueType.boolean:
+      value = input.u8() !== 0;
+      break;
+    case ValueType.text:
+      value = input.text(input.u32());
+      break;
+    case ValueType.bytes:
+      value = input.raw(input.u32());
+      break;
+    case ValueType.intList:
+      value = list(8, () => Math.trunc(input.f64()));
+      break;
+    case ValueType.realList:
+      value = list(8, () => input.f64());
+      break;
+    case ValueType.boolList:
+      value = list(1, () => input.u8() !== 0);
+      break;
+    case ValueType.textList:
+      value = list(4, () => input.text(input.u32()));
+      break;
+    default:
+      throw new StoreCorruptError(`Cannot read, unknown typeId: ${type}. Did you forget to register an adapter?`);
+  }
+  return { value, type: type as ValueTypeId };
+}
+
+export interface Frame {
+  key: StoreKey;
+  /** Absent in a delete frame. */
+  value?: { value: unknown; type: ValueTypeId };
+  offset: number;
+  length: number;
+}
+
+/**
+ * The valid frames from the start of the file, and where they end: at the file's end,
+ * or at the first frame that is cut short or fails its length or checksum test.
+ * A frame that passes its checksum but cannot be decoded throws StoreCorruptError.
+ */
+export function readFrames(bytes: Uint8Array): { frames: Frame[]; end: number } {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const frames: Frame[] = [];
+  let at = 0;
+  while (at < bytes.length) {
+    if (bytes.length - at < 4) break;
+    const length = view.getUint32(at, true);
+    if (length < FRAME_OVERHEAD || length - 4 > bytes.length - at - 4) break;
+    const checksumAt = at + length - 4;
+    if (crc32(bytes, at, checksumAt) !== view.getUint32(checksumAt, true)) break;
+    frames.push(decodeFrame(bytes, at, length));
+    at += length;
+  }
+  return { frames, end: at };
+}
+
+function decodeFrame(bytes: Uint8Array, offset: number, length: number): Frame {
+  const input = new FrameReader(bytes, offset + 4, offset + length - 4);
+  const keyType = input.u8();
+  let key: StoreKey;
+  if (keyType === KEY_INTEGER) key = input.u32();
+  else if (keyType === KEY_TEXT) key = input.text(input.u8());
+  else throw new StoreCorruptError('Unsupported key type. Frame might be corrupted.');
+  const frame: Frame = { key, offset, length };
+  if (input.left > 0) frame.value = readValue(input);
+  return frame;
+}
