@@ -175,14 +175,12 @@ export function encodeFrame(key: StoreKey, value: unknown, type: ValueTypeId): U
 
 /** Reads within one frame; every length is checked against what the frame has left. */
 class FrameReader {
-  private readonly view: DataView;
   constructor(
     private readonly bytes: Uint8Array,
+    private readonly view: DataView,
     public at: number,
     private readonly end: number,
-  ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  }
+  ) {}
   get left(): number {
     return this.end - this.at;
   }
@@ -212,7 +210,20 @@ class FrameReader {
     return bytes;
   }
   text(n: number): string {
-    return decoder.decode(this.raw(n));
+    this.need(n);
+    const start = this.at;
+    this.at += n;
+    // Short ASCII texts (all keys and settings) skip the decoder, which is slow for a few bytes.
+    if (n <= 64) {
+      let text = '';
+      for (let i = start; i < this.at; i++) {
+        const byte = this.bytes[i];
+        if (byte >= 0x80) return decoder.decode(this.bytes.subarray(start, this.at));
+        text += String.fromCharCode(byte);
+      }
+      return text;
+    }
+    return decoder.decode(this.bytes.subarray(start, this.at));
   }
   /** A count of elements of at least `size` bytes each, checked before anything is allocated. */
   count(size: number): number {
@@ -286,14 +297,14 @@ export function readFrames(bytes: Uint8Array): { frames: Frame[]; end: number } 
     if (length < FRAME_OVERHEAD || length - 4 > bytes.length - at - 4) break;
     const checksumAt = at + length - 4;
     if (crc32(bytes, at, checksumAt) !== view.getUint32(checksumAt, true)) break;
-    frames.push(decodeFrame(bytes, at, length));
+    frames.push(decodeFrame(bytes, view, at, length));
     at += length;
   }
   return { frames, end: at };
 }
 
-function decodeFrame(bytes: Uint8Array, offset: number, length: number): Frame {
-  const input = new FrameReader(bytes, offset + 4, offset + length - 4);
+function decodeFrame(bytes: Uint8Array, view: DataView, offset: number, length: number): Frame {
+  const input = new FrameReader(bytes, view, offset + 4, offset + length - 4);
   const keyType = input.u8();
   let key: StoreKey;
   if (keyType === KEY_INTEGER) key = input.u32();

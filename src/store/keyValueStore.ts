@@ -128,7 +128,8 @@ export class KeyValueStore {
     for (const frame of frames) {
       const had = this.index.has(frame.key);
       if (frame.value) {
-        this.index.set(frame.key, { key: frame.key, ...frame.value, offset: frame.offset, length: frame.length });
+        const { value, type } = frame.value;
+        this.index.set(frame.key, { key: frame.key, value, type, offset: frame.offset, length: frame.length });
       } else {
         this.index.delete(frame.key);
       }
