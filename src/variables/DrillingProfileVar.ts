@@ -1,0 +1,43 @@
+import { isMetricUnit } from '../config';
+
+/** Values of the drilling profile page, kept for the whole run. */
+export class DrillingProfileVar {
+  // inputs, in input order
+  static entryAngle = 0;
+  static firstStraightSection = 0;
+  static radiusDownslope = 0;
+  static horizontalSection = 0;
+  static inclination = 0;
+  static radiusUpslope = 0;
+  static exitAngle = 0;
+  static elevationDiff = 0;
+  static distanceFromStart1 = 0;
+  static elevationCrit1 = 0;
+  static distanceFromStart2 = 0;
+  static elevationCrit2 = 0;
+
+  // results
+  static entryPitch = 0;
+  static inclinationPitch = 0;
+  static exitPitch = 0;
+  static horizDistStraightDown = 0;
+  static elevationStraightDown = 0;
+  static horizDistRadiusDown = 0;
+  static elevationRadiusDown = 0;
+  static horizDistHoriz = 0;
+  static elevationHoriz = 0;
+  static horizDistRadiusUp = 0;
+  static elevationRadiusUp = 0;
+  static horizDistStraightUp = 0;
+  static elevationStraightUp = 0;
+  static drillingLength = 0;
+
+  private static metric: boolean | undefined;
+  /** The unit system at the page's last opening; taken from the settings on first use. */
+  static get isMetric(): boolean {
+    return (this.metric ??= isMetricUnit());
+  }
+  static set isMetric(value: boolean) {
+    this.metric = value;
+  }
+}
