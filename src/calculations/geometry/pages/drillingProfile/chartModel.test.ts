@@ -59,7 +59,7 @@ describe('chartModel', () => {
       [256.12, 0],
     ]);
     expect(model.bounds).toEqual({ minX: 0, maxX: 300, minY: -10, maxY: 5 });
-    expect(model.criticalPoints).toEqual([]);
+    expect(model.criticalPoints).toEqual([[], []]);
   });
 
   it.each([
@@ -68,17 +68,13 @@ describe('chartModel', () => {
     ['a negative distance is drawn', -4, -2, [{ x: -4, y: -2 }]],
     ['an elevation that is no number is left out', 30, NaN, []],
   ])('a critical point at %s', (_, distanceFromStart1, elevationCrit1, expected) => {
-    expect(chartModel(values({ distanceFromStart1, elevationCrit1 })).criticalPoints).toEqual(expected);
+    const model = chartModel(values({ distanceFromStart1, elevationCrit1, distanceFromStart2: 5, elevationCrit2: -1 }));
+    expect(model.criticalPoints).toEqual([expected, [{ x: 5, y: -1 }]]);
   });
 
-  it('keeps both critical points in their order', () => {
-    const model = chartModel(
-      values({ distanceFromStart1: 50, elevationCrit1: -3, distanceFromStart2: 20, elevationCrit2: -1 }),
-    );
-    expect(model.criticalPoints).toEqual([
-      { x: 50, y: -3 },
-      { x: 20, y: -1 },
-    ]);
+  it('keeps the second critical point in its own series while the first is left out', () => {
+    const model = chartModel(values({ distanceFromStart2: 20, elevationCrit2: -1 }));
+    expect(model.criticalPoints).toEqual([[], [{ x: 20, y: -1 }]]);
   });
 
   it('leaves out an exit point that is not finite', () => {

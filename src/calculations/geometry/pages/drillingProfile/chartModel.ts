@@ -15,8 +15,8 @@ export interface AxisBounds {
 
 export interface ChartModel {
   path: Point[];
-  /** The critical points whose distance is not 0. */
-  criticalPoints: Point[];
+  /** One series per critical point: the point, or nothing while its distance is 0. */
+  criticalPoints: [Point[], Point[]];
   bounds: AxisBounds;
 }
 
@@ -48,13 +48,13 @@ export function chartModel(v: DrillingProfileValues): ChartModel {
     { x: v.horizDistRadiusUp, y: v.elevationRadiusUp },
     { x: v.horizDistStraightUp, y: v.elevationStraightUp },
   ];
-  const critical: Point[] = [
-    { x: v.distanceFromStart1, y: v.elevationCrit1 },
-    { x: v.distanceFromStart2, y: v.elevationCrit2 },
-  ];
+  const critical = (p: Point): Point[] => (p.x !== 0 && isFinitePoint(p) ? [p] : []);
   return {
     path: path.filter(isFinitePoint),
-    criticalPoints: critical.filter((p) => p.x !== 0 && isFinitePoint(p)),
+    criticalPoints: [
+      critical({ x: v.distanceFromStart1, y: v.elevationCrit1 }),
+      critical({ x: v.distanceFromStart2, y: v.elevationCrit2 }),
+    ],
     bounds: axisBounds(v.horizDistStraightUp, v.elevationHoriz),
   };
 }

@@ -1,0 +1,124 @@
+// The bore-path chart drawn by Chart.js. Loaded on demand, so only the page that shows it
+// pulls in the library, and only the parts the chart uses are registered.
+import {
+  Chart,
+  LineController,
+  LineElement,
+  LinearScale,
+  PointElement,
+  type ChartConfiguration,
+  type ChartDataset,
+  type Plugin,
+  type Scale,
+} from 'chart.js';
+import { greyColor, redColor } from '../../../../config';
+import type { ChartModel, Point } from './chartModel';
+
+Chart.register(LineController, LineElement, PointElement, LinearScale);
+
+const frameColor = '#37434D';
+
+type BoreChart = Chart<'line', Point[]>;
+
+/** A border on all four sides of the plot area. */
+const framePlugin: Plugin<'line'> = {
+  id: 'boreFrame',
+  beforeDatasetsDraw(chart) {
+    const { ctx, chartArea } = chart;
+    ctx.save();
+    ctx.strokeStyle = frameColor;
+    ctx.lineWidth = 1;
+    ctx.strokeRect(chartArea.left, chartArea.top, chartArea.right - chartArea.left, chartArea.bottom - chartArea.top);
+    ctx.restore();
+  },
+};
+
+// Higher order is drawn first: the path lies under the two critical points.
+function datasets(model: ChartModel): ChartDataset<'line', Point[]>[] {
+  const critical = (data: Point[], order: number): ChartDataset<'line', Point[]> => ({
+    data,
+    order,
+    showLine: false,
+    borderColor: greyColor,
+    backgroundColor: greyColor,
+    pointRadius: 4,
+  });
+  return [
+    {
+      data: model.path,
+      order: 2,
+      showLine: true,
+      tension: 0,
+      fill: false,
+      borderColor: redColor,
+      backgroundColor: redColor,
+      borderWidth: 2,
+      pointRadius: 0,
+    },
+    critical(model.criticalPoints[0], 1),
+    critical(model.criticalPoints[1], 0),
+  ];
+}
+
+function configuration(model: ChartModel): ChartConfiguration<'line', Point[]> {
+  const { minX, maxX, minY, maxY } = model.bounds;
+  return {
+    type: 'line',
+    data: { datasets: datasets(model) },
+    plugins: [framePlugin],
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      events: [],
+      animation: { duration: 150, easing: 'linear' },
+      scales: {
+        x: { type: 'linear', position: 'bottom', min: minX, max: maxX, border: { display: false } },
+        y: {
+          type: 'linear',
+          position: 'left',
+          min: minY,
+          max: maxY,
+          border: { display: false },
+          afterFit(scale: Scale) {
+            scale.width = 40;
+          },
+        },
+      },
+    },
+  };
+}
+
+export interface BoreChartView {
+  update(model: ChartModel): void;
+  destroy(): void;
+}
+
+/** Draws the chart on the canvas; a chart that cannot be drawn stays blank. */
+export function createBoreChart(canvas: HTMLCanvasElement, model: ChartModel): BoreChartView {
+  let chart: BoreChart | undefined;
+  try {
+    chart = new Chart(canvas, configuration(model));
+  } catch {
+    chart = undefined;
+  }
+  return {
+    update(next) {
+      const current = chart;
+      if (!current) return;
+      try {
+        // Keep the dataset objects so that the points move from their old places.
+        datasets(next).forEach((dataset, i) => Object.assign(current.data.datasets[i], dataset));
+        const { x, y } = current.options.scales ?? {};
+        Object.assign(x ?? {}, { min: next.bounds.minX, max: next.bounds.maxX });
+        Object.assign(y ?? {}, { min: next.bounds.minY, max: next.bounds.maxY });
+        current.update();
+      } catch {
+        // a failed update leaves the last drawing
+      }
+    },
+    destroy() {
+      chart?.destroy();
+      chart = undefined;
+    },
+  };
+}
