@@ -1,26 +1,96 @@
-import { Component } from 'preact';
-import { entries, subscribe } from './screens/navigation';
+import { Component, cloneElement, type VNode } from 'preact';
+import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './screens/navigation';
+
+interface LayerProps {
+  entry: StackEntry;
+  top: boolean;
+  /** Changes on resize and rotation: the screen then renders again with the new size. */
+  layout: number;
+}
+
+function keyframes(entry: StackEntry): Keyframe[] {
+  return entry.transition === 'slide'
+    ? [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }]
+    : [{ opacity: 0 }, { opacity: 1 }];
+}
+
+/** One screen of the stack; it plays its opening and closing transition. */
+class Layer extends Component<LayerProps> {
+  private drawn?: VNode;
+  private drawnLayout = -1;
+  private exiting = false;
+
+  override componentDidMount(): void {
+    const { entry } = this.props;
+    this.play(entry.id, false).then(() => finishEntering(entry.id));
+  }
+
+  override componentDidUpdate(): void {
+    const { entry } = this.props;
+    if (entry.leaving && !entry.replaced && !this.exiting) {
+      this.exiting = true;
+      this.play(entry.id, true).then(() => finishLeaving(entry.id));
+    }
+  }
+
+  private play(id: number, backwards: boolean): Promise<unknown> {
+    const { entry } = this.props;
+    const element = this.base as HTMLElement | null;
+    if (entry.duration === 0 || !element || typeof element.animate !== 'function') return Promise.resolve(id);
+    const animation = element.animate(keyframes(entry), {
+      duration: entry.duration,
+      easing: 'linear',
+      direction: backwards ? 'reverse' : 'normal',
+      fill: backwards ? 'forwards' : 'none',
+    });
+    return animation.finished.catch(() => undefined);
+  }
+
+  override render({ entry, top, layout }: LayerProps) {
+    // The same vnode again lets the screen skip rendering; a new layout renders it anew.
+    if (!this.drawn || this.drawnLayout !== layout) {
+      this.drawn = this.drawnLayout < 0 ? entry.screen : cloneElement(entry.screen);
+      this.drawnLayout = layout;
+    }
+    const inactive = !top || entry.leaving;
+    return (
+      <div class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`} inert={inactive} aria-hidden={inactive}>
+        {this.drawn}
+      </div>
+    );
+  }
+}
 
 /** The app root: draws the navigation stack, the top screen last. */
 export class MyApp extends Component {
   private unsubscribe?: () => void;
+  private layout = 0;
+  private readonly relayout = () => {
+    this.layout++;
+    this.forceUpdate();
+  };
 
   override componentDidMount(): void {
+    document.title = 'Velmarond';
     this.unsubscribe = subscribe(() => this.forceUpdate());
+    window.addEventListener('resize', this.relayout);
+    window.addEventListener('orientationchange', this.relayout);
   }
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
+    window.removeEventListener('resize', this.relayout);
+    window.removeEventListener('orientationchange', this.relayout);
   }
 
   override render() {
-    const stack = entries();
+    const layers = entries();
+    const open = layers.filter((entry) => !entry.leaving);
+    const top = open[open.length - 1];
     return (
       <div class="app">
-        {stack.map((entry, index) => (
-          <div key={entry.id} class="screen-layer" hidden={index < stack.length - 1 && entry.transition !== 'none'}>
-            {entry.screen}
-          </div>
+        {layers.map((entry) => (
+          <Layer key={entry.id} entry={entry} top={entry === top} layout={this.layout} />
         ))}
       </div>
     );

@@ -4,6 +4,12 @@ import { texts as home } from './screens/home/texts';
 import { texts as settings } from './screens/settings/texts';
 import { texts as favorites } from './screens/favorites/texts';
 import { texts as calcTopics } from './screens/calculations/texts';
+import { texts as geometry } from './calculations/geometry/texts';
+import { texts as speedVolumes } from './calculations/speedVolumes/texts';
+import { texts as pullForces } from './calculations/pullForces/texts';
+import { texts as misc } from './calculations/misc/texts';
+import { texts as tables } from './screens/tables/texts';
+import { texts as contact } from './screens/contact/texts';
 
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
@@ -24,4 +30,10 @@ export const languages: Catalogue = catalogue({
   settings,
   favorites,
   calcTopics,
+  geometry,
+  speedVolumes,
+  pullForces,
+  misc,
+  tables,
+  contact,
 });

@@ -1,5 +1,6 @@
-// The navigation stack of screens. A first, plain version: no transitions or history yet.
-import type { VNode } from 'preact';
+// The navigation stack of screens: transitions, the browser history and the shared
+// close behaviours (back swipe, re-render on return).
+import type { Component, VNode } from 'preact';
 
 export type Transition = 'slide' | 'fade' | 'none';
 
@@ -7,11 +8,20 @@ export interface StackEntry {
   id: number;
   screen: VNode;
   transition: Transition;
+  /** Length of the opening animation, in ms (closing plays it backwards). */
+  duration: number;
+  /** Set once the screen is closing: it plays its exit and takes no input. */
+  leaving: boolean;
+  /** A replaced screen stays beneath the new one until the new one has faded in. */
+  replaced: boolean;
   close: () => void;
 }
 
+const openDuration: Record<Transition, number> = { slide: 200, fade: 200, none: 0 };
+const replaceDuration: Record<Transition, number> = { slide: 200, fade: 500, none: 0 };
+
 let nextId = 1;
-let stack: StackEntry[] = [];
+let layers: StackEntry[] = [];
 const listeners = new Set<() => void>();
 
 function changed(): void {
@@ -23,37 +33,200 @@ export function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Every drawn layer, bottom first, including screens that are still closing. */
 export function entries(): readonly StackEntry[] {
-  return stack;
+  return layers;
 }
+
+/** The open screens, bottom first. */
+function openScreens(): StackEntry[] {
+  return layers.filter((entry) => !entry.leaving);
+}
+
+function makeEntry(screen: VNode, transition: Transition, duration: number, close: () => void): StackEntry {
+  return { id: nextId++, screen, transition, duration, leaving: false, replaced: false, close };
+}
+
+// ---- browser history ------------------------------------------------------------------
+// Each pushed screen owns one history entry whose state holds its depth (1 for the first
+// screen over the bottom one). Browser back closes screens down to the depth it lands on.
+
+const historyKey = 'velmarondDepth';
+
+function browserHistory(): History | undefined {
+  return typeof window !== 'undefined' && window.history ? window.history : undefined;
+}
+
+function historyDepth(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[historyKey];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+let historyListening = false;
+/** Steps back that this module asked for itself; their popstate events change nothing. */
+let ownSteps = 0;
+
+function listenToHistory(): void {
+  const history = browserHistory();
+  if (historyListening || !history) return;
+  historyListening = true;
+  window.addEventListener('popstate', (event) => {
+    if (ownSteps > 0) {
+      ownSteps--;
+      return;
+    }
+    const target = historyDepth(event.state);
+    const depth = openScreens().length - 1;
+    if (target > depth) {
+      // Forward to an entry whose screen no longer exists: step back to the current one.
+      ownSteps++;
+      history.go(depth - target);
+      return;
+    }
+    for (let open = depth; open > target; open--) closeTop(false);
+  });
+}
+
+/** Base entry for the bottom screen: it drops a depth left behind by a reload. */
+function resetHistory(): void {
+  const history = browserHistory();
+  if (!history) return;
+  listenToHistory();
+  const stale = historyDepth(history.state);
+  if (stale > 0) {
+    ownSteps++;
+    history.go(-stale);
+  } else history.replaceState({ ...(history.state as object | null), [historyKey]: 0 }, '');
+}
+
+// ---- opening and closing ----------------------------------------------------------------
 
 /** Opens a screen over the current one; settles when it closes. */
 export function push(screen: VNode, transition: Transition = 'slide'): Promise<void> {
   return new Promise((resolve) => {
-    const entry: StackEntry = {
-      id: nextId++,
-      screen,
-      transition,
-      close: resolve,
-    };
-    stack = [...stack, entry];
+    layers = [...layers, makeEntry(screen, transition, openDuration[transition], resolve)];
+    browserHistory()?.pushState({ [historyKey]: openScreens().length - 1 }, '');
     changed();
   });
 }
 
-/** Replaces the whole stack by one screen. */
+/** Replaces the whole stack by one screen, which leaves no history entry behind it. */
 export function replaceAll(screen: VNode, transition: Transition = 'none'): void {
-  const closed = stack;
-  stack = [{ id: nextId++, screen, transition, close: () => undefined }];
-  for (const entry of closed) entry.close();
+  const entry = makeEntry(screen, transition, replaceDuration[transition], () => undefined);
+  const previous = layers;
+  for (const old of previous) {
+    old.leaving = true;
+    old.replaced = true;
+  }
+  layers = entry.duration > 0 ? [...previous, entry] : [entry];
+  resetHistory();
+  for (const old of previous) old.close();
   changed();
+}
+
+function closeTop(stepHistoryBack: boolean): boolean {
+  const open = openScreens();
+  if (open.length <= 1) return false;
+  const top = open[open.length - 1];
+  top.leaving = true;
+  if (top.duration === 0) layers = layers.filter((entry) => entry !== top);
+  else layers = [...layers];
+  const history = browserHistory();
+  if (stepHistoryBack && history) {
+    ownSteps++;
+    history.back();
+  }
+  top.close();
+  changed();
+  return true;
 }
 
 /** Closes the top screen (never the bottom one). */
 export function goBack(): void {
-  if (stack.length <= 1) return;
-  const top = stack[stack.length - 1];
-  stack = stack.slice(0, -1);
-  top.close();
+  closeTop(true);
+}
+
+/** Called by the drawn layer when its opening animation has ended. */
+export function finishEntering(id: number): void {
+  const index = layers.findIndex((entry) => entry.id === id);
+  if (index < 0) return;
+  const kept = layers.filter((entry, i) => !(i < index && entry.replaced));
+  if (kept.length === layers.length) return;
+  layers = kept;
   changed();
+}
+
+/** Called by the drawn layer when its closing animation has ended. */
+export function finishLeaving(id: number): void {
+  const kept = layers.filter((entry) => !(entry.id === id && entry.leaving));
+  if (kept.length === layers.length) return;
+  layers = kept;
+  changed();
+}
+
+// ---- shared behaviours ---------------------------------------------------------------
+
+/** Re-renders `component` when the screen it pushed closes, while it is still mounted. */
+export function refreshOnReturn(component: Component, pushed: Promise<void>): void {
+  void pushed.then(() => {
+    if (component.base?.isConnected) component.forceUpdate();
+  });
+}
+
+export const defaultSwipeThreshold = 25;
+
+/**
+ * Follows drags pointer by pointer: a move closes when it alone went more than `threshold`
+ * to the right of the previous one; the drag's whole length does not count. Once per drag.
+ */
+export class SwipeTracker {
+  private drags = new Map<number, { x: number; fired: boolean }>();
+
+  constructor(private readonly threshold = defaultSwipeThreshold) {}
+
+  /** True when this move should close the screen. The first move of a drag sets its start. */
+  move(pointerId: number, x: number): boolean {
+    const drag = this.drags.get(pointerId);
+    if (!drag) {
+      this.drags.set(pointerId, { x, fired: false });
+      return false;
+    }
+    const delta = x - drag.x;
+    drag.x = x;
+    if (drag.fired || !(delta > this.threshold)) return false;
+    drag.fired = true;
+    return true;
+  }
+
+  /** The drag ended (lifted, cancelled, or a mouse moved with no button held). */
+  end(pointerId: number): void {
+    this.drags.delete(pointerId);
+  }
+}
+
+export interface SwipeBackProps {
+  onPointerMove: (event: PointerEvent) => void;
+  onPointerUp: (event: PointerEvent) => void;
+  onPointerCancel: (event: PointerEvent) => void;
+  /** Lets the browser scroll vertically while horizontal drags reach the handlers. */
+  'data-swipe-back': '';
+}
+
+/**
+ * Pointer handler props for a screen's root element: a swipe to the right closes the top
+ * screen like its back button; taps and vertical scrolls pass through to the controls.
+ * Make them once per screen (e.g. as a field) and spread them on the root.
+ */
+export function swipeBack(threshold = defaultSwipeThreshold): SwipeBackProps {
+  const tracker = new SwipeTracker(threshold);
+  const end = (event: PointerEvent) => tracker.end(event.pointerId);
+  return {
+    onPointerMove: (event) => {
+      if (event.buttons === 0) tracker.end(event.pointerId);
+      else if (tracker.move(event.pointerId, event.clientX)) goBack();
+    },
+    onPointerUp: end,
+    onPointerCancel: end,
+    'data-swipe-back': '',
+  };
 }

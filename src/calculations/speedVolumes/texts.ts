@@ -1,0 +1,38 @@
+import type { SectionTexts } from '../../languages';
+
+export const texts: SectionTexts = {
+  EN: {
+    speedVolumes: 'Speed & Volumes',
+    holeVolume: 'Hole Volume',
+    bentoniteConsumption: 'Bentonite Consumption',
+    annularVolume: 'Annular Volume',
+    soilVolumeReaming: 'Soil Volume Reaming Step',
+    equalizingReamingVolume: 'Equalizing Reaming Volumes',
+    reamingSpeed: 'Reaming Speed (ROP)',
+    reamingDuration: 'Duration Reaming Step',
+    mudVolumeReamingStep: 'Mud Volume Reaming Step',
+    pipeDisplacement: 'Pipe Displacement (Single/Bundle)',
+    mudVolumePullBack: 'Mud Volume Pullback',
+    annularVelocity: 'Annular Velocity',
+    solidsContent: 'Solids Content',
+    boreDiameterForPipeBundle: 'Bore Diameter For Pipe Bundle',
+    realDrillingFluidCosts: 'Real Drilling Fluid Costs',
+  },
+  DE: {
+    speedVolumes: 'Bohren & Bohrspülung',
+    holeVolume: 'Bohrlochvolumen',
+    bentoniteConsumption: 'Bentonitbedarf',
+    annularVolume: 'Ringraumvolumen',
+    soilVolumeReaming: 'Bodenvolumen Räumschritt',
+    equalizingReamingVolume: 'Angleichung Räumschritte',
+    reamingSpeed: 'Räumgeschwindigkeit',
+    reamingDuration: 'Dauer Räumvorgang',
+    mudVolumeReamingStep: 'Spülungsvolumen Räumen',
+    pipeDisplacement: 'Rohrverdrängung',
+    mudVolumePullBack: 'Spülungsanfall Rohreinzug',
+    annularVelocity: 'Fließgeschwindigkeit Ringraum',
+    solidsContent: 'Feststoffgehalt',
+    boreDiameterForPipeBundle: 'Bohrdurchmesser Rohrbündel',
+    realDrillingFluidCosts: 'Spülungskosten',
+  },
+};

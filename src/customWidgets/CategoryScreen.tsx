@@ -1,0 +1,54 @@
+import { Component, type ComponentType } from 'preact';
+import { getTextP } from '../config';
+import type { PageTable } from '../calculations/pageTable';
+import { push, refreshOnReturn, swipeBack } from '../screens/navigation';
+import { screenSize } from '../screens/screenSize';
+import { GoBackButton } from './GoBackButton';
+import { LogoFrame } from './VelmarondLogo';
+import { SmallButton } from './SmallButton';
+
+/** Class of a list whose top 5 % and bottom 15 % fade out. */
+export const edgeFadeMask = 'edge-fade-mask';
+
+/**
+ * The common layout of the category screens: logo box, the category's page list and its
+ * title. Subclasses name their catalogue section and page table.
+ */
+export abstract class CategoryScreen extends Component {
+  protected abstract readonly categoryKey: string;
+  protected abstract readonly pages: PageTable;
+  private readonly swipe = swipeBack();
+
+  /** Opens a page of the list; the list renders again when it closes. */
+  protected open(page: ComponentType): void {
+    const Page = page;
+    refreshOnReturn(this, push(<Page />));
+  }
+
+  override render() {
+    const { height, landscape } = screenSize();
+    const key = this.categoryKey;
+    return (
+      <div class="screen menu-screen category-screen" {...this.swipe}>
+        <div class="safe-area">
+          <div class="layer-stack" style={{ inset: `${height / 60}px 10px` }}>
+            <div class="category-list-area" style={{ paddingTop: `${landscape ? height / 5 : height / 7}px` }}>
+              <div class={`scroll-list ${edgeFadeMask}`} style={{ padding: '15px 0 80px' }}>
+                {[...this.pages].map(([pageKey, page]) => (
+                  <div key={pageKey} class="list-entry">
+                    <SmallButton label={getTextP(key, pageKey)} color="#FFFFFF" onClick={() => this.open(page)} />
+                  </div>
+                ))}
+              </div>
+            </div>
+            <div class="category-logo" style={{ paddingTop: `${height / 40}px` }}>
+              <LogoFrame width={200} height={80} />
+            </div>
+            <div class="category-title">{getTextP(key, key)}</div>
+          </div>
+        </div>
+        <GoBackButton placement="float" />
+      </div>
+    );
+  }
+}
