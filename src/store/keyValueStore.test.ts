@@ -83,7 +83,12 @@ describe.each<[string, () => Promise<FileSystem>]>([
     const [first, second] = await Promise.all([openStore('box', fs), openStore('BOX', fs)]);
     expect(second).toBe(first);
     expect(await openStore('box', fs)).toBe(first);
-    await first.closeStore();
+    const closing = first.closeStore();
+    const reopened = await openStore('box', fs);
+    await closing;
+    expect(reopened).not.toBe(first);
+    expect(reopened.closed).toBe(false);
+    await reopened.closeStore();
   });
 
   it('keeps its files in a directory that it creates with its parents', async () => {

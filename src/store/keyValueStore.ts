@@ -67,6 +67,10 @@ export class KeyValueStore {
     private readonly onClose: () => void,
   ) {}
 
+  get closed(): boolean {
+    return this.closing !== undefined;
+  }
+
   /** Dead frames in the file, and queued frames already replaced. */
   get deadFrames(): number {
     return this.deletedEntries;
@@ -263,9 +267,15 @@ export function openStore(
   let stores = openStores.get(fs);
   if (!stores) openStores.set(fs, (stores = new Map()));
   const known = stores.get(files.data);
-  if (known) return known;
-  const forget = () => stores.delete(files.data);
-  const opening = open(name.toLowerCase(), fs, directory, files, options, forget);
+  if (known) {
+    return known.then((store) =>
+      store.closed ? store.closeStore().then(() => openStore(name, fs, directory, options)) : store,
+    );
+  }
+  const forget = () => {
+    if (stores.get(files.data) === opening) stores.delete(files.data);
+  };
+  const opening: Promise<KeyValueStore> = open(name.toLowerCase(), fs, directory, files, options, forget);
   stores.set(files.data, opening);
   opening.catch(forget);
   return opening;

@@ -71,13 +71,14 @@ test.describe('start-up on the private file system', () => {
     await expect(page.locator('.app')).toBeVisible();
     await expect.poll(() => opfsFiles(page)).toEqual({ 'box.vmd': expect.any(Number), 'box.lock': 0 });
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    const before = await opfsFiles(page);
+    // A left-over compaction file that an opening would delete.
+    await writeOpfsFile(page, 'box.vmc', [1, 2, 3]);
 
     const second = await context.newPage();
     await second.goto('/');
     await expect(second.getByRole('alert')).toHaveText('Velmarond is already open in another window or tab.');
     await expect(second.locator('.app')).toHaveCount(0);
-    expect(await opfsFiles(second)).toEqual(before);
+    expect(await opfsFiles(second)).toEqual({ 'box.vmd': expect.any(Number), 'box.lock': 0, 'box.vmc': 3 });
 
     // Once the first tab is gone the store opens again.
     await page.close();
