@@ -4,6 +4,8 @@ import { texts as home } from './screens/home/texts';
 import { texts as settings } from './screens/settings/texts';
 import { texts as favorites } from './screens/favorites/texts';
 import { texts as calcTopics } from './screens/calculations/texts';
+import { texts as tables } from './screens/tables/texts';
+import { texts as contact } from './screens/contact/texts';
 import { texts as geometry } from './calculations/geometry/texts';
 import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
@@ -30,6 +32,8 @@ export const languages: Catalogue = catalogue({
   settings,
   favorites,
   calcTopics,
+  tables,
+  contact,
   geometry,
   speedVolumes,
   pullForces,

@@ -1,0 +1,89 @@
+import { Component } from 'preact';
+import { languageCode } from '../../config';
+import { goBack } from '../navigation';
+import { fromAsset, documentsDirectory } from './fromAsset';
+import { fileNameOf, pageFit } from './documentRules';
+import { PdfView } from './PdfView';
+import { FitTitle } from './FitTitle';
+import './pdfViewer.css';
+
+interface Props {
+  assetPath: string;
+  title: string;
+}
+
+interface State {
+  fileName: string;
+  localPath: string;
+  failed: boolean;
+}
+
+/** Shows one reference document from its copy in the documents directory. */
+export class PDFScreen extends Component<Props, State> {
+  override state: State = { fileName: '', localPath: '', failed: false };
+  private closed = false;
+
+  override componentDidMount(): void {
+    this.onOpen();
+  }
+
+  override componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  onOpen(): void {
+    const fileName = fileNameOf(this.props.assetPath);
+    this.refresh({ fileName });
+    fromAsset(this.props.assetPath, fileName).then(
+      (localPath) => this.refresh({ localPath }),
+      () => this.refresh({ failed: true }),
+    );
+  }
+
+  refresh(change: Partial<State>): void {
+    if (!this.closed) this.setState(change);
+  }
+
+  private readCopy = (): Promise<Uint8Array> => documentsDirectory().readFile(this.state.localPath);
+
+  private viewFailed = (): void => this.refresh({ failed: true });
+
+  private body() {
+    const german = languageCode() === 'DE';
+    if (this.state.failed) {
+      return (
+        <p class="pdf-screen-message" role="alert">
+          {german ? 'Das Dokument konnte nicht geladen werden.' : 'The document could not be loaded.'}
+        </p>
+      );
+    }
+    if (this.state.localPath === '') return <div class="pdf-screen-progress" role="progressbar" />;
+    return (
+      <div class="pdf-screen-document">
+        <PdfView
+          read={this.readCopy}
+          fit={pageFit(this.state.fileName, window.innerHeight)}
+          onError={this.viewFailed}
+        />
+        <div class="pdf-screen-strip" />
+      </div>
+    );
+  }
+
+  override render() {
+    return (
+      <div class="pdf-screen">
+        <header class="pdf-screen-bar">
+          <FitTitle text={this.props.title} />
+        </header>
+        <main class="pdf-screen-body">{this.body()}</main>
+        <button type="button" class="pdf-screen-back" onClick={() => goBack()}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+          </svg>
+          <span>{languageCode() === 'DE' ? 'Zurück' : 'Back'}</span>
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { Component } from 'preact';
+import { getTextP, languageCode } from '../../config';
+import { push, swipeBack } from '../navigation';
+import { screenSize } from '../screenSize';
+import { SmallButton } from '../../customWidgets/SmallButton';
+import { LogoFrame } from '../../customWidgets/VelmarondLogo';
+import { GoBackButton } from '../../customWidgets/GoBackButton';
+import { PDFScreen } from '../pdfViewer/PDFScreen';
+import { assetPath, documentList } from './tableList';
+import './tables.css';
+
+/** The reference documents of the current language, one button each. */
+export class Tables extends Component {
+  private readonly swipe = swipeBack();
+
+  private open(documentKey: string): void {
+    void push(<PDFScreen assetPath={assetPath(documentKey)} title={getTextP('tables', documentKey)} />);
+  }
+
+  override render() {
+    const { height, landscape } = screenSize();
+    return (
+      <div class="tables-screen" {...this.swipe}>
+        <div class="tables-safe-area">
+          <div class="tables-content" style={{ inset: `${height / 60}px 10px` }}>
+            <div class="tables-list-area" style={{ top: `${landscape ? height / 4 : height / 7}px` }}>
+              <div class="tables-list">
+                {documentList(languageCode()).map((key) => (
+                  <div key={key} class="tables-entry">
+                    <SmallButton label={getTextP('tables', key)} color="#FFFFFF" onClick={() => this.open(key)} />
+                  </div>
+                ))}
+              </div>
+            </div>
+            <div class="tables-logo" style={{ top: `${height / 40}px` }}>
+              <LogoFrame width={200} height={80} />
+            </div>
+            <div class="tables-title">{getTextP('tables', 'tables')}</div>
+          </div>
+        </div>
+        <GoBackButton placement="float" />
+      </div>
+    );
+  }
+}
