@@ -10,8 +10,6 @@ import { texts as geometry } from './calculations/geometry/texts';
 import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
 import { texts as misc } from './calculations/misc/texts';
-import { texts as tables } from './screens/tables/texts';
-import { texts as contact } from './screens/contact/texts';
 
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
@@ -38,6 +36,4 @@ export const languages: Catalogue = catalogue({
   speedVolumes,
   pullForces,
   misc,
-  tables,
-  contact,
 });
