@@ -10,6 +10,7 @@ import { texts as geometry } from './calculations/geometry/texts';
 import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
 import { texts as misc } from './calculations/misc/texts';
+import { texts as buildUpRate } from './calculations/geometry/pages/buildUpRate/meta';
 
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
@@ -36,4 +37,5 @@ export const languages: Catalogue = catalogue({
   speedVolumes,
   pullForces,
   misc,
+  buildUpRate,
 });

@@ -1,0 +1,16 @@
+import type { ComponentChildren } from 'preact';
+
+interface CalcCardProps {
+  /** What the card holds (its content). */
+  children?: ComponentChildren;
+  padding?: number;
+}
+
+/** The rounded card that holds the inputs or the results of a calculator page. */
+export function CalcCard({ children, padding = 5 }: CalcCardProps) {
+  return (
+    <div class="calc-card" style={{ padding: `${padding}px` }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// Number texts in the number locale: "de-DE" when the platform locale is German, else "en-US".
+import { defaultLocale } from '../../config';
+
+export function numberLocale(): 'de-DE' | 'en-US' {
+  return defaultLocale() === 'de' ? 'de-DE' : 'en-US';
+}
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatter(locale: string, minDigits: number, maxDigits: number, grouping: boolean): Intl.NumberFormat {
+  const key = `${locale}|${minDigits}|${maxDigits}|${grouping}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: minDigits,
+      maximumFractionDigits: maxDigits,
+      useGrouping: grouping,
+    });
+    formatters.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * The exact decimal of x rounded to `digits` decimals, halves away from zero.
+ * toFixed works on the exact binary value, so 1.005 (stored a little below) stays 1.00.
+ */
+function roundedDecimal(x: number, digits: number): string {
+  const negative = x < 0 || Object.is(x, -0);
+  const magnitude = Math.abs(x);
+  const text = magnitude < 1e21 ? magnitude.toFixed(digits) : BigInt(magnitude).toString();
+  return negative ? `-${text}` : text;
+}
+
+function nonFinite(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  return x > 0 ? '∞' : '-∞';
+}
+
+/** x with exactly `digits` decimals and grouping, in the number locale. */
+export function formatNumbers(x: number, digits: number): string {
+  if (!Number.isFinite(x)) return nonFinite(x);
+  const format = formatter(numberLocale(), digits, digits, true);
+  return format.format(roundedDecimal(x, digits) as unknown as number);
+}
+
+/** The text of a result value: its number text, or "-" when it is not finite. */
+export function checkResult(x: number, decimals = 1): string {
+  return Number.isFinite(x) ? formatNumbers(x, decimals) : '-';
+}
+
+/**
+ * The text an input opens with: empty for 0, else at most three decimals without
+ * trailing zeros and without grouping, so that an edited opening text still parses.
+ */
+export function openingText(x: number): string {
+  if (x === 0) return '';
+  if (!Number.isFinite(x)) return nonFinite(x);
+  const format = formatter(numberLocale(), 0, 3, false);
+  return format.format(roundedDecimal(x, 3) as unknown as number);
+}
