@@ -267,9 +267,13 @@ function formulaBlocks(language) {
     ),
     { heading: t(language, 'Bore-path geometry', 'Bohrlinie') },
     f(
-      t(language, 'Build-up rate [° per rod]', 'Aufbaurate [° je Gestänge]'),
+      t(language, 'Build-up rate [% pitch per rod]', 'Aufbaurate [% Neigung je Gestänge]'),
       'BUR = (100 / R) × l_{rod}',
-      t(language, 'R: design radius [m]', 'R: Planungsradius [m]'),
+      t(
+        language,
+        'R: design radius, l_{rod}: rod length, both in the same unit',
+        'R: Planungsradius, l_{rod}: Gestängelänge, beide in derselben Einheit',
+      ),
     ),
     f(
       t(language, 'Pitch and angle', 'Neigung und Winkel'),
