@@ -1,3 +1,20 @@
 import type { SectionTexts } from '../../languages';
 
-export const texts: SectionTexts = { EN: {}, DE: {} };
+export const texts: SectionTexts = {
+  EN: {
+    settings: 'Settings',
+    units: 'Units',
+    language: 'Language',
+    change: 'Change Language',
+    metric: 'Metric',
+    imperial: 'Imperial',
+  },
+  DE: {
+    settings: 'Einstellungen',
+    units: 'Einheiten',
+    language: 'Sprache',
+    change: 'Sprache ändern',
+    metric: 'Metrisch',
+    imperial: 'Imperial',
+  },
+};
