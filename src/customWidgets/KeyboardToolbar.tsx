@@ -1,4 +1,5 @@
 import { Component, type ComponentChildren } from 'preact';
+import { createPortal } from 'preact/compat';
 import type { FocusHandle } from './calcPage/FocusHandle';
 import { keyboardTop, onViewportChange } from '../platform/keyboardViewport';
 import { languageCode } from '../config';
@@ -65,7 +66,8 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
     const entry = entries[focused];
     if (!entry) return null;
     const german = languageCode() === 'DE';
-    return (
+    // Drawn into the document body: a sliding or scrolling ancestor must not move or clip it.
+    return createPortal(
       <div
         class="keyboard-toolbar"
         role="toolbar"
@@ -99,7 +101,8 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
           </button>
         </div>
         <div class="toolbar-items">{entry.items}</div>
-      </div>
+      </div>,
+      document.body,
     );
   }
 }

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { resetSettingsValues, setBox } from '../../../../config';
-import { KeyValueStore } from '../../../../store/keyValueStore';
-import { setPlatformLocaleName } from '../../../../platform/locale';
+import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { BuildUpRateVar } from '../../../../variables/BuildUpRateVar';
 import { BuildUpRate } from './BuildUpRate';
 
@@ -12,10 +10,8 @@ const rod = () => screen.getByRole('textbox', { name: 'Rod length' }) as HTMLInp
 const result = () => screen.getByRole('status', { name: 'Build-up rate' });
 
 describe('BuildUpRate', () => {
-  beforeEach(() => {
-    resetSettingsValues();
-    setBox(new KeyValueStore());
-    setPlatformLocaleName('en-US');
+  beforeEach(async () => {
+    await freshSettings();
     Object.assign(BuildUpRateVar, { designRadius: 0, rodLength: 0, buildUpRate: 0, isMetric: true });
   });
   afterEach(cleanup);

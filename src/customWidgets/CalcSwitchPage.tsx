@@ -1,0 +1,209 @@
+import { Component, type ComponentChildren, type ComponentType, type VNode } from 'preact';
+import { getTextP, redColor } from '../config';
+import { CalcHeadline } from './CalcHeadline';
+import { GoBackButton } from './GoBackButton';
+import type { ScreenMetrics, SubPageProps } from './CalcSubPage';
+import { slideDuration, slideOffset } from './calcPage/slide';
+import { keyboardTop, onViewportChange, textScaleFactor } from '../platform/keyboardViewport';
+import { nextFrame, now } from '../platform/frames';
+import { screenSize } from '../screens/screenSize';
+import { swipeBack } from '../screens/navigation';
+
+export interface SwitchPageDeclaration {
+  pageKey: string;
+  /** The shared value holder; none on a page that ignores the unit system. */
+  holder?: { isMetric: boolean };
+  /** Catalogue keys of the switch labels, off and on. */
+  offKey: string;
+  onKey: string;
+  first: ComponentType<SubPageProps>;
+  second: ComponentType<SubPageProps>;
+  /** Slide direction (in widths) while the switch is on; off slides the other way. */
+  slideWhenOn: 1 | -1;
+  sidePadding: number;
+  /** Proportional (425 : 150 : 425) or evenly spaced switch row. */
+  switchRow: 'proportional' | 'even';
+  /** The column scrolls vertically within the padding. */
+  scrolls: boolean;
+}
+
+interface Slot {
+  key: string;
+  subPage: VNode;
+  /** 0 away, 1 in place. */
+  progress: number;
+  target: 0 | 1;
+}
+
+/**
+ * A calculator page that shows one of two `CalcSubPage`s behind a switch under its title
+ * bar; it supplies the frame, the title bar with the star, the back button and the swipe.
+ * A flip makes the other sub-page anew and slides it in over 500 ms.
+ */
+export abstract class CalcSwitchPage extends Component {
+  readonly page: SwitchPageDeclaration;
+  isSwitched = false;
+  subPage: VNode | null = null;
+  isMetricAtOpen: boolean | undefined;
+
+  private slots: Slot[] = [];
+  private nextKey = 1;
+  private metrics: ScreenMetrics = currentMetrics();
+  private animating = false;
+  private lastFrame = 0;
+  private mounted = false;
+  private unsubscribeViewport?: () => void;
+  private readonly swipe = swipeBack();
+
+  constructor(page: SwitchPageDeclaration) {
+    super();
+    this.page = page;
+    this.isMetricAtOpen = page.holder?.isMetric;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeViewport = onViewportChange(() => this.refresh());
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeViewport?.();
+  }
+
+  refresh(change?: () => void): void {
+    change?.();
+    if (this.mounted) this.forceUpdate();
+  }
+
+  /** The switch's change handler: makes the sub-page of the new position. */
+  switchSubPage(on: boolean): void {
+    this.refresh(() => {
+      if (this.slots.length === 0) {
+        this.slots.push({ key: 'first', subPage: this.makeSubPage(false), progress: 1, target: 1 });
+      }
+      for (const slot of this.slots) slot.target = 0;
+      this.isSwitched = on;
+      this.subPage = this.makeSubPage(on);
+      this.slots.push({ key: `sub-page-${this.nextKey++}`, subPage: this.subPage, progress: 0, target: 1 });
+    });
+    this.startSlide();
+  }
+
+  protected makeSubPage(on: boolean): VNode {
+    const SubPage = on ? this.page.second : this.page.first;
+    return <SubPage screenMetrics={this.metrics} isMetricAtOpen={this.isMetricAtOpen} />;
+  }
+
+  private startSlide(): void {
+    if (this.animating) return;
+    this.animating = true;
+    this.lastFrame = now();
+    nextFrame(this.subPageSlide);
+  }
+
+  /** Moves every sub-page on screen towards its place (entering) or away (leaving). */
+  private readonly subPageSlide = (time: number): void => {
+    const step = Math.max(0, time - this.lastFrame) / slideDuration;
+    this.lastFrame = time;
+    for (const slot of this.slots) {
+      slot.progress = slot.target === 1 ? Math.min(1, slot.progress + step) : Math.max(0, slot.progress - step);
+    }
+    this.slots = this.slots.filter((slot) => slot.target === 1 || slot.progress > 0);
+    this.animating = this.mounted && this.slots.some((slot) => slot.progress !== slot.target);
+    this.refresh();
+    if (this.animating) nextFrame(this.subPageSlide);
+  };
+
+  override render() {
+    const { height } = screenSize();
+    this.metrics = currentMetrics();
+    const { sidePadding, scrolls } = this.page;
+    return (
+      <div class="calc-page calc-switch-page" style={{ height: `${keyboardTop()}px` }} {...this.swipe}>
+        <div
+          class="calc-page-body"
+          style={{
+            paddingTop: `calc(env(safe-area-inset-top, 0px) + ${height / 60}px)`,
+            paddingLeft: `calc(env(safe-area-inset-left, 0px) + ${sidePadding}px)`,
+            paddingRight: `calc(env(safe-area-inset-right, 0px) + ${sidePadding}px)`,
+          }}
+        >
+          <div class={`calc-switch-column${scrolls ? ' calc-switch-column-scrolls' : ''}`}>{this.renderColumn()}</div>
+        </div>
+        <GoBackButton placement="docked" />
+      </div>
+    );
+  }
+
+  /** The title bar, the switch row and the sub-page area, with gaps of 10. */
+  renderColumn(): ComponentChildren {
+    return [
+      <CalcHeadline title={getTextP(this.page.pageKey, 'headline')} pageKey={this.page.pageKey} color="#FFFFFF" />,
+      <div class="calc-gap" />,
+      this.renderSwitchRow(),
+      <div class="calc-gap" />,
+      this.renderSubPageArea(),
+    ];
+  }
+
+  renderSwitchRow(): ComponentChildren {
+    const { pageKey, offKey, onKey, switchRow } = this.page;
+    const proportional = switchRow === 'proportional';
+    const on = getTextP(pageKey, onKey);
+    return (
+      <div class="calc-switch-row" style={{ justifyContent: proportional ? 'flex-start' : 'space-evenly' }}>
+        <div class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
+          {getTextP(pageKey, offKey)}
+        </div>
+        <div style={proportional ? { flex: 150, display: 'flex', justifyContent: 'center' } : undefined}>
+          <input
+            type="checkbox"
+            role="switch"
+            class="calc-switch"
+            style={{ accentColor: redColor }}
+            aria-label={on}
+            checked={this.isSwitched}
+            onChange={(event) => this.switchSubPage(event.currentTarget.checked)}
+          />
+        </div>
+        <div class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
+          {on}
+        </div>
+      </div>
+    );
+  }
+
+  /** The sub-pages on screen, the newest on top, each at its slide offset. */
+  renderSubPageArea(): ComponentChildren {
+    if (this.slots.length === 0) {
+      return (
+        <div class="calc-sub-page-area">
+          <div key="first" class="calc-sub-page-slot">
+            {this.makeSubPage(false)}
+          </div>
+        </div>
+      );
+    }
+    const direction = this.isSwitched ? this.page.slideWhenOn : -this.page.slideWhenOn;
+    return (
+      <div class="calc-sub-page-area">
+        {this.slots.map((slot) => (
+          <div
+            key={slot.key}
+            class="calc-sub-page-slot"
+            inert={slot.target === 0}
+            style={{ transform: `translateX(${slideOffset(direction, slot.progress) * 100}%)` }}
+          >
+            {slot.subPage}
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+function currentMetrics(): ScreenMetrics {
+  const { width, height } = screenSize();
+  return { width, height, textScaleFactor: textScaleFactor(), bottomInset: Math.max(0, height - keyboardTop()) };
+}
