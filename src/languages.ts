@@ -11,10 +11,6 @@ import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
 import { texts as misc } from './calculations/misc/texts';
 import { texts as buildUpRate } from './calculations/geometry/pages/buildUpRate/meta';
-import { texts as exitCurve } from './calculations/geometry/pages/exitCurve/meta';
-import { texts as rigSetBack } from './calculations/geometry/pages/rigSetBack/meta';
-import { texts as overbend } from './calculations/geometry/pages/overbend/meta';
-import { texts as horizontalCurve } from './calculations/geometry/pages/horizontalCurve/meta';
 import { texts as angleVsPercent } from './calculations/geometry/pages/angleVsPercent/meta';
 
 export type LanguageCode = 'EN' | 'DE';
@@ -43,9 +39,5 @@ export const languages: Catalogue = catalogue({
   pullForces,
   misc,
   buildUpRate,
-  exitCurve,
-  rigSetBack,
-  overbend,
-  horizontalCurve,
   angleVsPercent,
 });
