@@ -82,6 +82,8 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   showClearDialog = false;
   showInfoDialog = false;
   showInfo2Dialog = false;
+  /** Where the back button sits; a page may float it instead. */
+  protected goBackPlacement: 'docked' | 'float' = 'docked';
 
   private mounted = false;
   private readonly swipe = swipeBack();
@@ -205,7 +207,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     const value = typed === '' ? 0 : parseNumber(typed);
     if (value === undefined) return;
     this.setValue(this.page.inputs[index].value, value);
-    this.calculation();
+    this.calculationAfterInput(index);
   }
 
   /** Flips the sign of input i's stored value and shows the new text. */
@@ -213,6 +215,11 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     const { text, setterText } = toggledSign(this.value(this.page.inputs[index].value));
     this.valueSetters[index](setterText);
     this.editBuffers[index].set(defaultLocale() === 'de' ? text.replaceAll('.', ',') : text, true);
+    this.calculationAfterInput(index);
+  }
+
+  /** What runs after input i was typed or sign-toggled: `calculation`, unless a page dispatches by input. */
+  protected calculationAfterInput(_index: number): void {
     this.calculation();
   }
 
@@ -349,7 +356,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
             {this.renderDialogs()}
           </div>
         </div>
-        <GoBackButton placement="docked" />
+        <GoBackButton placement={this.goBackPlacement} />
         <KeyboardToolbar config={this._buildConfig()} />
       </div>
     );
@@ -420,7 +427,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
         <output
           class="calc-value"
           aria-label={this.accessibleName(row)}
-          style={{ flex: valueFlex, fontSize: `${layout.valueSize}px`, color: redColor }}
+          style={{ flex: valueFlex, fontSize: `${layout.valueSize}px`, color: layout.valueColor ?? redColor }}
         >
           {text}
         </output>

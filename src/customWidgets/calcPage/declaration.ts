@@ -46,6 +46,8 @@ export interface RowLayout {
   labelAlign: 'right' | 'center' | 'left';
   valueSize: number;
   unitSize: number;
+  /** Colour of a result value; red when not given. */
+  valueColor?: string;
 }
 
 export const inputRowLayout: RowLayout = {
