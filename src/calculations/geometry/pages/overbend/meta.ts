@@ -1,4 +1,7 @@
 import type { SectionTexts } from '../../../../languages';
+import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import { OverbendVar } from '../../../../variables/OverbendVar';
+import { overbend } from './formulas';
 
 export const pageKey = 'overbend';
 
@@ -27,4 +30,24 @@ export const texts: SectionTexts = {
     info2:
       'Rohreintritt in Tiefe von \n=\nEintritt des Rohres in den Boden unter Höhe GOK bei Zurückschachtung in der Zielgrube.',
   },
+};
+
+const length = byUnits('m', 'ft');
+
+export const overbendPage: PageDeclaration<typeof OverbendVar> = {
+  pageKey,
+  holder: OverbendVar,
+  inputs: [
+    { value: 'pitchExitPoint', unit: '%', info: 'info' },
+    { value: 'bendingRadius', unit: length },
+    { value: 'pipeEntry', unit: length, info: 'info2' },
+  ],
+  results: [
+    { value: 'exitAngle', decimals: 1, unit: byLanguage('grad', 'deg') },
+    { value: 'maxHeight', decimals: 1, unit: length },
+    { value: 'distancePipe', decimals: 1, unit: length },
+  ],
+  calculate: (v) => overbend(v),
+  inputLayout: { labelSize: 16 },
+  resultLayout: { labelSize: 16, valueSize: 16, flex: [5, 3, 2] },
 };
