@@ -1,0 +1,56 @@
+// Helpers of the shell's browser tests.
+import { expect, type Page } from '@playwright/test';
+
+/** Starts the app and taps the start screen away; resolves once home stands alone. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('.start-page').click();
+  await expect(page.locator('.home-screen')).toBeVisible();
+  await expect(page.locator('.start-page')).toHaveCount(0);
+}
+
+/** The top screen, the one that takes input. */
+export function topScreen(page: Page) {
+  return page.locator('.screen-layer:not([inert]) > *');
+}
+
+/** Drags to the right with touch points, `step` pixels per move. */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  let { x } = from;
+  const y = from.y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const step of steps) {
+    x += step;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The same drag with a mouse button held. */
+export async function mouseSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
+  let { x } = from;
+  await page.mouse.move(x, from.y);
+  await page.mouse.down();
+  for (const step of steps) {
+    x += step;
+    await page.mouse.move(x, from.y);
+  }
+  await page.mouse.up();
+}
+
+/** Byte offset of `text` in the settings file, or -1. */
+export function storeOffsetOf(page: Page, text: string): Promise<number> {
+  return page.evaluate(async (text) => {
+    const root = await navigator.storage.getDirectory();
+    const file = await (await root.getFileHandle('box.vmd')).getFile();
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const wanted = [...text].map((c) => c.charCodeAt(0));
+    outer: for (let i = 0; i + wanted.length <= bytes.length; i++) {
+      for (let k = 0; k < wanted.length; k++) if (bytes[i + k] !== wanted[k]) continue outer;
+      return i;
+    }
+    return -1;
+  }, text);
+}

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { openHome, storeOffsetOf } from '../e2eSupport';
+
+test.describe('start screen', () => {
+  test('a first start writes the fresh counter before the first-run marker', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.start-page')).toBeVisible();
+    await expect.poll(() => storeOffsetOf(page, 'reset')).toBeGreaterThan(0);
+    const counter = await storeOffsetOf(page, 'alertCounter');
+    expect(counter).toBeGreaterThan(0);
+    expect(counter).toBeLessThan(await storeOffsetOf(page, 'reset'));
+    await expect(page.locator('.start-page-label')).toHaveText('Continue');
+  });
+
+  test('gives way to home by itself after 3 seconds', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('.start-page')).toBeVisible();
+    await page.clock.runFor(2900);
+    await expect(page.locator('.home-screen')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.locator('.home-screen')).toBeVisible();
+    await expect(page.locator('.start-page')).toHaveCount(0);
+  });
+
+  test('a tap shows home at once; the later timer and a second tap change nothing', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(1000);
+    await page.locator('.start-page').click();
+    // a second tap while home fades in, on an empty spot of the home screen
+    await page.mouse.click(200, 400);
+    await expect(page.locator('.home-screen')).toHaveCount(1);
+    await expect(page.locator('.start-page')).toHaveCount(0);
+    await page.clock.runFor(2500);
+    await expect(page.locator('.screen-layer')).toHaveCount(1);
+    await expect(page.locator('.home-screen')).toHaveCount(1);
+  });
+
+  test('a tap during the fade that follows the timer does not replace home again', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('.start-page')).toBeVisible();
+    await page.clock.runFor(3000);
+    await page.mouse.click(200, 400);
+    await expect(page.locator('.start-page')).toHaveCount(0);
+    await expect(page.locator('.screen-layer')).toHaveCount(1);
+  });
+
+  test('home leaves no way back to the start screen', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Calculations' }).click();
+    await expect(page.locator('.calculations-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.calculations-screen')).toHaveCount(0);
+    await expect(page.locator('.home-screen')).toBeVisible();
+    await expect(page.locator('.start-page')).toHaveCount(0);
+  });
+});
+
+test.describe('start screen in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the label reads "Weiter"', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.start-page-label')).toHaveText('Weiter');
+  });
+});
