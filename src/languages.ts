@@ -11,7 +11,15 @@ import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
 import { texts as misc } from './calculations/misc/texts';
 import { texts as buildUpRate } from './calculations/geometry/pages/buildUpRate/meta';
+import { texts as exitCurve } from './calculations/geometry/pages/exitCurve/meta';
+import { texts as rigSetBack } from './calculations/geometry/pages/rigSetBack/meta';
+import { texts as overbend } from './calculations/geometry/pages/overbend/meta';
+import { texts as horizontalCurve } from './calculations/geometry/pages/horizontalCurve/meta';
 import { texts as angleVsPercent } from './calculations/geometry/pages/angleVsPercent/meta';
+import { texts as drillingProfile } from './calculations/geometry/pages/drillingProfile/meta';
+import { texts as drilledRadius } from './calculations/geometry/pages/drilledRadius/meta';
+import { texts as combinedRadius } from './calculations/geometry/pages/combinedRadius/meta';
+import { texts as holeVolume } from './calculations/speedVolumes/pages/holeVolume/meta';
 
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
@@ -39,5 +47,13 @@ export const languages: Catalogue = catalogue({
   pullForces,
   misc,
   buildUpRate,
+  exitCurve,
+  rigSetBack,
+  overbend,
+  horizontalCurve,
   angleVsPercent,
+  drillingProfile,
+  drilledRadius,
+  combinedRadius,
+  holeVolume,
 });

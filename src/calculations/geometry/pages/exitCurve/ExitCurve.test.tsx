@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { resetSettingsValues, setBox, setUnits } from '../../../../config';
-import { KeyValueStore } from '../../../../store/keyValueStore';
-import { setPlatformLocaleName } from '../../../../platform/locale';
+import { setUnits } from '../../../../config';
+import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { ExitCurveVar } from '../../../../variables/ExitCurveVar';
 import { ExitCurve } from './ExitCurve';
 
@@ -18,10 +17,8 @@ function open(units: 'metric' | 'imperial') {
 }
 
 describe('ExitCurve', () => {
-  beforeEach(() => {
-    resetSettingsValues();
-    setBox(new KeyValueStore());
-    setPlatformLocaleName('en-US');
+  beforeEach(async () => {
+    await freshSettings();
     Object.assign(ExitCurveVar, { depth: 0, plannedRadius: 0, pitchExit: 0, startCurve: 0, endCurve: 0 });
   });
   afterEach(cleanup);

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { resetSettingsValues, setBox, setLanguage, setUnits } from '../../../../config';
-import { KeyValueStore } from '../../../../store/keyValueStore';
-import { setPlatformLocaleName } from '../../../../platform/locale';
+import { setLanguage, setUnits } from '../../../../config';
+import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { OverbendVar } from '../../../../variables/OverbendVar';
 import { Overbend } from './Overbend';
 
@@ -19,10 +18,8 @@ function open(units: 'metric' | 'imperial') {
 }
 
 describe('Overbend', () => {
-  beforeEach(() => {
-    resetSettingsValues();
-    setBox(new KeyValueStore());
-    setPlatformLocaleName('en-US');
+  beforeEach(async () => {
+    await freshSettings();
     Object.assign(OverbendVar, {
       pitchExitPoint: 0,
       bendingRadius: 0,

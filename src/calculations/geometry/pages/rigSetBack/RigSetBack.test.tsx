@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { resetSettingsValues, setBox, setUnits } from '../../../../config';
-import { KeyValueStore } from '../../../../store/keyValueStore';
-import { setPlatformLocaleName } from '../../../../platform/locale';
+import { setUnits } from '../../../../config';
+import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { RigSetBackVar } from '../../../../variables/RigSetBackVar';
 import { RigSetBack } from './RigSetBack';
 
@@ -18,10 +17,8 @@ function open(units: 'metric' | 'imperial') {
 }
 
 describe('RigSetBack', () => {
-  beforeEach(() => {
-    resetSettingsValues();
-    setBox(new KeyValueStore());
-    setPlatformLocaleName('en-US');
+  beforeEach(async () => {
+    await freshSettings();
     Object.assign(RigSetBackVar, {
       depthHorizSec: 0,
       plannedRadius: 0,
@@ -63,10 +60,8 @@ describe('RigSetBack', () => {
     expect((await screen.findByRole('button', { name: 'Clear' })).style.borderRadius).toBe('7px');
   });
 
-  it('shows the German information text with its blank before the line break', () => {
-    setBox(new KeyValueStore());
-    resetSettingsValues();
-    setPlatformLocaleName('de-DE');
+  it('shows the German information text with its blank before the line break', async () => {
+    await freshSettings('de-DE');
     open('metric');
     fireEvent.click(screen.getByRole('button', { name: 'Information' }));
     expect(screen.getByRole('dialog', { name: 'Information' }).textContent).toContain('Solltiefe der Bohrung \n=');
