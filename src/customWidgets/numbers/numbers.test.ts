@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { parseNumber } from './numberGrammar';
+import { checkResult, formatNumbers, openingText } from './formatNumbers';
+import { plainInputText, plainText } from './plainText';
+import { changeToFraction } from './changeToFraction';
+import { toggledSign } from './toggleSign';
+import { formatDurationToHMM } from './duration';
+import { freshSettings } from '../calcPage/testSettings';
+
+describe('number grammar', () => {
+  it.each([
+    ['5', 5],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['-0.25', -0.25],
+    ['+3', 3],
+    ['  12.5  ', 12.5],
+    ['1e3', 1000],
+    ['2.5E-2', 0.025],
+    ['1e+21', 1e21],
+    ['-0', -0],
+    ['NaN', NaN],
+    ['-Infinity', -Infinity],
+    ['+Infinity', Infinity],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseNumber(text)).toBe(value);
+  });
+
+  // Number() would accept several of these (hex, binary, empty, blanks, underscores).
+  it.each([
+    '',
+    '   ',
+    '.',
+    '-',
+    '+',
+    '12,5',
+    '12.5.1',
+    '1e',
+    'e5',
+    '0x10',
+    '0b1',
+    '1_000',
+    '12 1/2',
+    'Infinityx',
+    'nan',
+    '--5',
+    '5-',
+    '1,234.5',
+  ])('rejects %j', (text) => {
+    expect(parseNumber(text)).toBeUndefined();
+  });
+});
+
+describe('formatNumbers and checkResult', () => {
+  describe.each([
+    ['en-US', 'en'],
+    ['de-DE', 'de'],
+  ])('with the platform locale %s', (locale, number) => {
+    beforeEach(() => freshSettings(locale));
+    const local = (text: string) =>
+      number === 'de' ? text.replace(/[.,]/g, (mark) => (mark === '.' ? ',' : '.')) : text;
+
+    it.each([
+      [0, 1, '0.0'],
+      [0, 0, '0'],
+      [0, 2, '0.00'],
+      [1234.56, 1, '1,234.6'],
+      [0.05, 1, '0.1'],
+      [0.125, 2, '0.13'],
+      [-0.75, 1, '-0.8'],
+      [2.5, 0, '3'],
+      [-2.5, 0, '-3'],
+      [1.005, 2, '1.00'],
+      [-0, 1, '-0.0'],
+      [-0.04, 1, '-0.0'],
+      [1234.4, 0, '1,234'],
+      [2400, 0, '2,400'],
+      // The exact binary value of tan(90°) × 100, not its shortest decimal.
+      [1633123935319537000, 1, '1,633,123,935,319,536,896.0'],
+      [1e21, 0, '1,000,000,000,000,000,000,000'],
+    ])('formats %d with %d decimals as %s', (value, digits, text) => {
+      expect(formatNumbers(value, digits)).toBe(local(text));
+    });
+
+    it.each([
+      [NaN, 'NaN'],
+      [Infinity, '∞'],
+      [-Infinity, '-∞'],
+    ])('formats the non-finite %d as %s', (value, text) => {
+      expect(formatNumbers(value, 1)).toBe(text);
+    });
+
+    it.each([NaN, Infinity, -Infinity])('shows the result %d as "-"', (value) => {
+      expect(checkResult(value, 1)).toBe('-');
+    });
+
+    it('shows a finite result with the decimals asked for', () => {
+      expect(checkResult(2.742857, 1)).toBe(local('2.7'));
+      expect(checkResult(355.55, 0)).toBe('356');
+    });
+
+    it.each([
+      [0, ''],
+      [-0, ''],
+      [2, '2'],
+      [12.5, '12.5'],
+      [1234.5, '1234.5'],
+      [1234567.125, '1234567.125'],
+      [0.00012, '0'],
+      [0.0005, '0.001'],
+      [2.0625, '2.063'],
+      [-8.5, '-8.5'],
+    ])('opens the input value %d as %j, without grouping', (value, text) => {
+      expect(openingText(value)).toBe(local(text));
+    });
+  });
+});
+
+describe('plain text', () => {
+  it.each([
+    [12.5, '12.5'],
+    [12, '12.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-3, '-3.0'],
+    [1e-7, '1e-7'],
+    [0.000001, '0.000001'],
+    [1e21, '1e+21'],
+    [123456789012345680000, '123456789012345680000.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('of %d is %s', (value, text) => {
+    expect(plainText(value)).toBe(text);
+  });
+
+  it.each([
+    [0, ''],
+    [-0, ''],
+    [2.06, '2.06'],
+    [12, '12.0'],
+  ])('of the focused fraction input %d is %j', (value, text) => {
+    expect(plainInputText(value)).toBe(text);
+  });
+});
+
+describe('changeToFraction', () => {
+  it.each([
+    [1.3, '1 1/4'],
+    [1.3125, '1 3/8'],
+    [0.05, ''],
+    [2.98, '3'],
+    [0.0625, '1/8'],
+    [1.5, '1 1/2'],
+    [12.375, '12 3/8'],
+    [0.375, '3/8'],
+    [0.75, '3/4'],
+    [8, '8'],
+    [2.06, '2'],
+    [0, ''],
+    [-0, ''],
+    [-2, '-2'],
+    [-1.5, '-1 1/2'],
+    [-0.5, '-1/2'],
+    [-0.0625, '-1/8'],
+    [NaN, ''],
+    [Infinity, ''],
+    [-Infinity, ''],
+  ])('of %d is %j', (value, text) => {
+    expect(changeToFraction(value)).toBe(text);
+  });
+});
+
+describe('sign toggle', () => {
+  it.each([
+    [0, '-', '-0'],
+    [-0, '', '0'],
+    [12, '-12.0', '-12.0'],
+    [-12, '12.0', '12.0'],
+    [12.5, '-12.5', '-12.5'],
+    [1e-7, '-1e-7', '-1e-7'],
+    [-1e-7, '1e-7', '1e-7'],
+    [2e21, '-2e+21', '-2e+21'],
+  ])('of the value %d shows %j and stores %j', (value, text, setterText) => {
+    expect(toggledSign(value)).toEqual({ text, setterText });
+    expect(Object.is(parseNumber(setterText), -value)).toBe(true);
+  });
+});
+
+describe('formatDurationToHMM', () => {
+  it.each([
+    [125.7, '2:05'],
+    [59.99, '0:59'],
+    [60, '1:00'],
+    [3599.9, '59:59'],
+    [0, '0:00'],
+    [0.4, '0:00'],
+    [-30, '0:30'],
+    [-90, '-1:30'],
+    [NaN, '0:00'],
+    [Infinity, '0:00'],
+    [-Infinity, '0:00'],
+    [6e21, '100000000000000000000:00'],
+  ])('of %d minutes is %s', (minutes, text) => {
+    expect(formatDurationToHMM(minutes)).toBe(text);
+  });
+});
