@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { listDE, listEN } from './tableList';
+import { texts } from './texts';
+import { dragRight, opfsFiles, openHome } from './appDriver';
+
+async function openTables(page: Page, label: string): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(page.locator('.tables-screen')).toBeVisible();
+}
+
+/** Whether the first page's canvas holds anything but white. */
+function firstPageDrawn(page: Page): Promise<boolean> {
+  return page
+    .locator('.pdf-view .page canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0) return false;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
+      return false;
+    });
+}
+
+const titles = (page: Page) => page.locator('.tables-list .menu-button-label').allTextContents();
+
+test.describe('English', () => {
+  test('lists the English documents in order', async ({ page }) => {
+    await openTables(page, 'Tables');
+    await expect(page.locator('.tables-title')).toHaveText('Tables');
+    expect(await titles(page)).toEqual(listEN.map((key) => texts.EN[key]));
+  });
+
+  test('opening a document copies it into the private file system and draws its first page', async ({
+    page,
+  }, testInfo) => {
+    await openTables(page, 'Tables');
+    for (let opening = 0; opening < 2; opening++) {
+      await page.getByRole('button', { name: 'HDD formulas', exact: true }).click();
+      await expect(page.locator('.pdf-screen-bar')).toHaveText('HDD formulas');
+      await expect(page.locator('.pdf-view .page canvas').first()).toBeVisible();
+      await expect.poll(() => firstPageDrawn(page)).toBe(true);
+      const asset = await page.evaluate(
+        async () => (await (await fetch('assets/tables/hddFormulas.pdf')).arrayBuffer()).byteLength,
+      );
+      expect((await opfsFiles(page))['hddFormulas.pdf']).toBe(asset);
+      // Fitted to the width at zoom 1: the page fills the view from side to side.
+      const view = await page.locator('.pdf-view-container').boundingBox();
+      const first = await page.locator('.pdf-view .page').first().boundingBox();
+      expect(Math.abs(first!.width - view!.width)).toBeLessThan(2);
+      if (opening === 0) await page.screenshot({ path: testInfo.outputPath('hddFormulas.png') });
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.locator('.pdf-screen')).toHaveCount(0);
+    }
+  });
+
+  test('a document that cannot be loaded says so, and the back button closes the viewer', async ({ page }) => {
+    await page.route('**/assets/tables/hddFormulas.pdf', (route) => route.fulfill({ status: 404, body: '' }));
+    await openTables(page, 'Tables');
+    await page.getByRole('button', { name: 'HDD formulas', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('The document could not be loaded.');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.locator('.pdf-screen')).toHaveCount(0);
+    await expect(page.locator('.tables-screen')).toBeVisible();
+  });
+
+  test('the list closes on a drag of more than 25 to the right; the viewer does not', async ({ page }) => {
+    await openTables(page, 'Tables');
+    await dragRight(page, 25);
+    await expect(page.locator('.tables-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Hole capacity', exact: true }).click();
+    await expect(page.locator('.pdf-view .page').first()).toBeVisible();
+    await dragRight(page, 120);
+    await expect(page.locator('.pdf-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.locator('.pdf-screen')).toHaveCount(0);
+    await dragRight(page, 26);
+    await expect(page.locator('.tables-screen')).toHaveCount(0);
+    await expect(page.locator('.home-screen')).toBeVisible();
+  });
+
+  test('every document of both lists is in the build and is a PDF', async ({ page }) => {
+    await page.goto('/');
+    const heads = await page.evaluate(
+      async (keys) => {
+        const result: Record<string, string> = {};
+        for (const key of keys) {
+          const response = await fetch(`assets/tables/${key}.pdf`);
+          result[key] = response.ok
+            ? new TextDecoder().decode((await response.arrayBuffer()).slice(0, 5))
+            : String(response.status);
+        }
+        return result;
+      },
+      [...listEN, ...listDE],
+    );
+    expect(Object.values(heads)).toEqual([...listEN, ...listDE].map(() => '%PDF-'));
+  });
+
+  test('pdf.js loads only when a document opens', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await openTables(page, 'Tables');
+    expect(requests.filter((url) => /pdf\.worker|pdfEngine|pdf_viewer/.test(url))).toEqual([]);
+    await page.getByRole('button', { name: 'Hole capacity', exact: true }).click();
+    await expect(page.locator('.pdf-view .page canvas').first()).toBeVisible();
+    expect(requests.some((url) => /pdf\.worker[^/]*\.mjs$/.test(url) && url.startsWith('http://127.0.0.1'))).toBe(true);
+  });
+});
+
+test.describe('German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('lists the German documents in order', async ({ page }) => {
+    await openTables(page, 'Tabellen');
+    await expect(page.locator('.tables-title')).toHaveText('Tabellen');
+    expect(await titles(page)).toEqual(listDE.map((key) => texts.DE[key]));
+  });
+
+  test('the comparison chart fits the page height at H / 639', async ({ page }, testInfo) => {
+    await openTables(page, 'Tabellen');
+    await page.getByRole('button', { name: 'Gegenüberstellung der Produkte', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Zurück', exact: true })).toBeVisible();
+    await expect.poll(() => firstPageDrawn(page)).toBe(true);
+    const screenHeight = await page.evaluate(() => window.innerHeight);
+    const view = await page.locator('.pdf-view-container').boundingBox();
+    const first = await page.locator('.pdf-view .page').first().boundingBox();
+    expect(first!.height / view!.height).toBeCloseTo(screenHeight / 639, 1);
+    expect((await opfsFiles(page))['gegenueberstellungProdukte.pdf']).toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('gegenueberstellungProdukte.png') });
+  });
+});
