@@ -16,6 +16,7 @@ import { texts as rigSetBack } from './calculations/geometry/pages/rigSetBack/me
 import { texts as overbend } from './calculations/geometry/pages/overbend/meta';
 import { texts as horizontalCurve } from './calculations/geometry/pages/horizontalCurve/meta';
 import { texts as angleVsPercent } from './calculations/geometry/pages/angleVsPercent/meta';
+import { texts as drillingProfile } from './calculations/geometry/pages/drillingProfile/meta';
 import { texts as drilledRadius } from './calculations/geometry/pages/drilledRadius/meta';
 import { texts as combinedRadius } from './calculations/geometry/pages/combinedRadius/meta';
 import { texts as holeVolume } from './calculations/speedVolumes/pages/holeVolume/meta';
@@ -51,6 +52,7 @@ export const languages: Catalogue = catalogue({
   overbend,
   horizontalCurve,
   angleVsPercent,
+  drillingProfile,
   drilledRadius,
   combinedRadius,
   holeVolume,

@@ -8,8 +8,10 @@ import { CombinedRadius } from './pages/combinedRadius/CombinedRadius';
 import { HorizontalCurve } from './pages/horizontalCurve/HorizontalCurve';
 import { Overbend } from './pages/overbend/Overbend';
 import { AngleVsPercent } from './pages/angleVsPercent/AngleVsPercent';
+import { DrillingProfile } from './pages/drillingProfile/DrillingProfile';
 
 export const geometryPages: PageTable = new Map<string, ComponentType>([
+  ['drillingProfile', DrillingProfile],
   ['rigSetBack', RigSetBack],
   ['exitCurve', ExitCurve],
   ['buildUpRate', BuildUpRate],

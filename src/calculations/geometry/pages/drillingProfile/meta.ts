@@ -1,4 +1,13 @@
 import type { SectionTexts } from '../../../../languages';
+import {
+  byLanguage,
+  byUnits,
+  type NumberKey,
+  type PageDeclaration,
+  type ResultRow,
+} from '../../../../customWidgets/calcPage/declaration';
+import { DrillingProfileVar } from '../../../../variables/DrillingProfileVar';
+import { computeResults, pitchText } from './steps';
 
 export const pageKey = 'drillingProfile';
 
@@ -57,4 +66,64 @@ export const texts: SectionTexts = {
     drillingLength: 'Bohrlänge',
     info: 'Bitte drehen!',
   },
+};
+
+const angle = byLanguage('Grad', 'deg');
+const length = byUnits('m', 'ft');
+const pitchLayout = { flex: [5, 3, 2], valueColor: 'inherit' } as const;
+const resultLayout = { flex: [5, 3, 2], labelSize: 14 } as const;
+
+const pitchRow = (value: 'entryPitch' | 'inclinationPitch' | 'exitPitch'): ResultRow<Values> => ({
+  value,
+  unit: '%',
+  text: (v) => pitchText(v[value]),
+  layout: pitchLayout,
+});
+
+/** The first row of a result group and its "and elevation" row, named after the group. */
+const resultGroup = (group: string, distance: NumberKey<Values>, elevation: NumberKey<Values>) => [
+  { value: distance, decimals: 2, unit: length, layout: resultLayout },
+  { value: elevation, label: 'elevation', group, decimals: 2, unit: length, layout: resultLayout },
+];
+
+type Values = typeof DrillingProfileVar;
+
+export const pitchRows = {
+  entryPitch: pitchRow('entryPitch'),
+  inclinationPitch: pitchRow('inclinationPitch'),
+  exitPitch: pitchRow('exitPitch'),
+};
+
+/** The results card: a title, a divider and the rows of each group. */
+export const resultGroups: readonly { title: string; rows: readonly ResultRow<Values>[] }[] = [
+  { title: 'straightDown', rows: resultGroup('straightDown', 'horizDistStraightDown', 'elevationStraightDown') },
+  { title: 'radiusDownslope', rows: resultGroup('radiusDownslope', 'horizDistRadiusDown', 'elevationRadiusDown') },
+  { title: 'horizontalSection', rows: resultGroup('horizontalSection', 'horizDistHoriz', 'elevationHoriz') },
+  { title: 'radiusUpslope', rows: resultGroup('radiusUpslope', 'horizDistRadiusUp', 'elevationRadiusUp') },
+  {
+    title: 'straightSectionUpslope',
+    rows: resultGroup('straightSectionUpslope', 'horizDistStraightUp', 'elevationStraightUp'),
+  },
+  { title: 'drillingLength', rows: [{ value: 'drillingLength', decimals: 2, unit: length, layout: resultLayout }] },
+];
+
+export const drillingProfilePage: PageDeclaration<Values> = {
+  pageKey,
+  holder: DrillingProfileVar,
+  inputs: [
+    { value: 'entryAngle', unit: angle },
+    { value: 'firstStraightSection', unit: length },
+    { value: 'radiusDownslope', unit: length },
+    { value: 'horizontalSection', unit: length },
+    { value: 'inclination', unit: angle },
+    { value: 'radiusUpslope', unit: length },
+    { value: 'exitAngle', unit: angle },
+    { value: 'elevationDiff', unit: byUnits('m +/-', 'ft +/-') },
+    { value: 'distanceFromStart1', label: 'distanceFromStart', unit: length },
+    { value: 'elevationCrit1', label: 'elevationCrit', unit: length },
+    { value: 'distanceFromStart2', label: 'distanceFromStart', unit: length },
+    { value: 'elevationCrit2', label: 'elevationCrit', unit: length },
+  ],
+  results: [Object.values(pitchRows), resultGroups.flatMap((group) => group.rows)],
+  calculate: computeResults,
 };

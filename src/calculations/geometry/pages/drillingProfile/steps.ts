@@ -142,6 +142,13 @@ export function runSteps(v: DrillingProfileValues, steps: readonly Step[] = step
   for (const step of steps) step(v);
 }
 
+/** The results of all eight steps from the inputs of `v`, leaving `v` as it is. */
+export function computeResults(v: DrillingProfileValues): Record<ResultField, number> {
+  const copy = Object.fromEntries([...inputFields, ...resultFields].map((key) => [key, v[key]]));
+  runSteps(copy as DrillingProfileValues);
+  return Object.fromEntries(resultFields.map((key) => [key, copy[key]])) as Record<ResultField, number>;
+}
+
 /** Pitch text: two decimals with a point and no grouping, whatever the number locale. */
 export function pitchText(pitch: number): string {
   if (!Number.isFinite(pitch)) return '-';
