@@ -17,6 +17,7 @@ import {
 import { plainText } from './layout.mjs';
 import { listDE, listEN } from '../../src/screens/tables/tableList';
 import { texts } from '../../src/screens/tables/texts';
+import { holeVolumes } from '../../src/calculations/speedVolumes/pages/holeVolume/formulas';
 
 let folder;
 
@@ -77,6 +78,17 @@ describe('the hole-capacity tables', () => {
         ...row.totals.map((total) => formatNumber(language, total, 2)),
       ];
       expect(text).toContain(cells.join(' '));
+    }
+  });
+
+  it.each([
+    ['metric', true, holeLengthsM],
+    ['imperial', false, holeLengthsFt],
+  ])('agree in %s with the hole volume page', (_system, metric, lengths) => {
+    const close = (a, b) => expect(Math.abs(a - b)).toBeLessThanOrEqual(Math.abs(b) * 1e-12);
+    for (const row of holeCapacityRows(metric)) {
+      close(row.perLength, holeVolumes(row.diameter, 1, metric).holeVolume);
+      lengths.forEach((length, i) => close(row.totals[i], holeVolumes(row.diameter, length, metric).totalVolumeLarge));
     }
   });
 
