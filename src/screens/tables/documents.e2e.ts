@@ -81,6 +81,40 @@ test.describe('English', () => {
     await expect(page.locator('.home-screen')).toBeVisible();
   });
 
+  test('a double tap zooms in, a second one back to the fitted width', async ({ page }) => {
+    await openTables(page, 'Tables');
+    await page.getByRole('button', { name: 'Conversion table', exact: true }).click();
+    const firstPage = page.locator('.pdf-view .page').first();
+    await expect.poll(() => firstPageDrawn(page)).toBe(true);
+    const fitted = (await firstPage.boundingBox())!.width;
+    const doubleTap = async () => {
+      await page.touchscreen.tap(200, 400);
+      await page.touchscreen.tap(200, 400);
+    };
+    await doubleTap();
+    await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeCloseTo(2, 1);
+    await page.waitForTimeout(400);
+    await doubleTap();
+    await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeCloseTo(1, 1);
+  });
+
+  test.describe('on a narrow screen', () => {
+    test.use({ viewport: { width: 240, height: 640 } });
+
+    test('a title wider than the bar is shown smaller, whole', async ({ page }) => {
+      await openTables(page, 'Tables');
+      await page.getByRole('button', { name: 'IADC Bit Classification', exact: true }).click();
+      await expect.poll(async () => (await page.locator('.pdf-screen').boundingBox())?.x).toBe(0);
+      const bar = (await page.locator('.pdf-screen-bar .fit-title').boundingBox())!;
+      const title = (await page.locator('.fit-title-line').boundingBox())!;
+      expect(title.width).toBeLessThanOrEqual(bar.width + 0.5);
+      expect(title.x).toBeGreaterThanOrEqual(bar.x - 0.5);
+      expect(await page.locator('.fit-title-line').evaluate((line) => line.style.transform)).toMatch(
+        /^scale\(0\.\d+\)$/,
+      );
+    });
+  });
+
   test('every document of both lists is in the build and is a PDF', async ({ page }) => {
     await page.goto('/');
     const heads = await page.evaluate(
