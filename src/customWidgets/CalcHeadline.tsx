@@ -33,7 +33,7 @@ export class CalcHeadline extends Component<CalcHeadlineProps, CalcHeadlineState
   }
 
   onOpen(): void {
-    this.state = { isStarred: isFavorite(this.props.pageKey) };
+    this.setState({ isStarred: isFavorite(this.props.pageKey) });
   }
 
   _handleFavoriting = (): void => {
