@@ -98,6 +98,31 @@ test.describe('English', () => {
     await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeCloseTo(1, 1);
   });
 
+  test('a pinch zooms, and never beyond four times the fitted width', async ({ page }) => {
+    await openTables(page, 'Tables');
+    await page.getByRole('button', { name: 'Conversion table', exact: true }).click();
+    const firstPage = page.locator('.pdf-view .page').first();
+    await expect.poll(() => firstPageDrawn(page)).toBe(true);
+    const fitted = (await firstPage.boundingBox())!.width;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, gap: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: 200 - gap / 2, y: 400, id: 1 },
+                { x: 200 + gap / 2, y: 400, id: 2 },
+              ],
+      });
+    await touch('touchStart', 40);
+    for (let gap = 40; gap <= 400; gap += 20) await touch('touchMove', gap);
+    await touch('touchEnd', 0);
+    await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeGreaterThan(3.9);
+    expect((await firstPage.boundingBox())!.width / fitted).toBeLessThan(4.05);
+  });
+
   test.describe('on a narrow screen', () => {
     test.use({ viewport: { width: 240, height: 640 } });
 
