@@ -771,7 +771,7 @@ function iadcBlocks(language) {
         rows: [
           ['1', t(language, 'standard open roller bearing', 'offenes Rollenlager, Standard')],
           ['2', t(language, 'roller bearing, air cooled', 'Rollenlager, luftgekühlt')],
-          ['3', t(language, 'open roller bearing, gauge protected', 'offenes Rollenlager, kaliberschutz')],
+          ['3', t(language, 'open roller bearing, gauge protected', 'offenes Rollenlager, Kaliberschutz')],
           ['4', t(language, 'sealed roller bearing', 'abgedichtetes Rollenlager')],
           ['5', t(language, 'sealed roller bearing, gauge protected', 'abgedichtetes Rollenlager, Kaliberschutz')],
           ['6', t(language, 'sealed friction (journal) bearing', 'abgedichtetes Gleitlager')],
