@@ -188,4 +188,38 @@ describe('DrillingProfile', () => {
     expect(result('Drilling length (MD)')).toBe('257.38');
     expect(screen.getAllByRole('img', { name: 'Drilling Profile' })).toHaveLength(1);
   });
+
+  it('opened in landscape shows the stored values once turned to portrait', async () => {
+    Object.assign(DrillingProfileVar, { entryAngle: 12, entryPitch: 21.25565616700221, horizDistStraightUp: 256.12 });
+    setScreenSize({ width: 915, height: 412 });
+    await open();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Drilling Profile' })).toBeTruthy();
+    act(() => {
+      setScreenSize({ width: 412, height: 915 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(input('Entry angle').value).toBe('12');
+    expect(result('Entry pitch')).toBe('21.26');
+    expect(result('Straight upslope to')).toBe('256.12');
+    expect(drawn.at(-1)?.bounds.maxX).toBe(300);
+  });
+
+  it('keeps the clear dialog out of the landscape view and brings it back in portrait', async () => {
+    await open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    act(() => {
+      setScreenSize({ width: 915, height: 412 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    act(() => {
+      setScreenSize({ width: 412, height: 915 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+  });
 });

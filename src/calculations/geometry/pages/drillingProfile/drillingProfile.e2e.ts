@@ -82,8 +82,12 @@ test('the drilling profile computes the worked example and draws it in both orie
   await page.screenshot({ path: info.outputPath('drilling-profile-portrait.png') });
   await chart.screenshot({ path: info.outputPath('bore-chart-portrait.png') });
 
+  // turned with an input focused: the keyboard and its toolbar go with the inputs
+  await page.getByRole('textbox', { name: 'Exit angle' }).focus();
+  await expect(page.getByRole('toolbar')).toBeVisible();
   await page.setViewportSize({ width: 915, height: 412 });
   await expect(page.getByRole('heading', { name: 'Drilling Profile' })).toBeVisible();
+  await expect(page.getByRole('toolbar')).toBeHidden();
   await expect(page.getByRole('textbox', { name: 'Entry angle' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Favorite' })).toBeHidden();
   await settle(page);
