@@ -26,6 +26,13 @@ function firstPageDrawn(page: Page): Promise<boolean> {
 const titles = (page: Page) => page.locator('.tables-list .menu-button-label').allTextContents();
 
 test.describe('English', () => {
+  for (const key of listEN) {
+    test(`opens ${key}`, async ({ page }) => {
+      await openTables(page, 'Tables');
+      await page.getByRole('button', { name: texts.EN[key], exact: true }).click();
+      await expect.poll(() => firstPageDrawn(page)).toBe(true);
+    });
+  }
   test('lists the English documents in order', async ({ page }) => {
     await openTables(page, 'Tables');
     await expect(page.locator('.tables-title')).toHaveText('Tables');
@@ -171,6 +178,14 @@ test.describe('English', () => {
 
 test.describe('German', () => {
   test.use({ locale: 'de-DE' });
+
+  for (const key of listDE) {
+    test(`opens ${key}`, async ({ page }) => {
+      await openTables(page, 'Tabellen');
+      await page.getByRole('button', { name: texts.DE[key], exact: true }).click();
+      await expect.poll(() => firstPageDrawn(page)).toBe(true);
+    });
+  }
 
   test('lists the German documents in order', async ({ page }) => {
     await openTables(page, 'Tabellen');
