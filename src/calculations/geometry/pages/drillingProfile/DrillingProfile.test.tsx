@@ -17,8 +17,9 @@ vi.mock('./boreChartView', () => ({
   },
 }));
 
-const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const result = (name: string) => screen.getByRole('status', { name }).textContent;
+// by label rather than by role: role queries are slow on a page this long
+const input = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
+const result = (name: string) => screen.getByLabelText(name, { selector: 'output' }).textContent;
 const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
 
 const workedExample: [string, string][] = [
@@ -115,7 +116,7 @@ describe('DrillingProfile', () => {
   it('clears to zero results with the first two elevations negative zero', async () => {
     await open();
     for (const [name, text] of workedExample) type(name, text);
-    act(() => screen.getByRole('textbox', { name: 'Entry angle' }).focus());
+    act(() => input('Entry angle').focus());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
@@ -155,7 +156,7 @@ describe('DrillingProfile', () => {
     await open();
     type('Startneigung', '85,4');
     type('Mittelgerade', '1234,5');
-    expect(result('Startneigung\nin %')).toBe('1242.88');
+    expect(result('Startneigung in %')).toBe('1242.88');
     expect(result('Mittelgerade bis')).toBe('1.234,50');
     expect(result('Startgerade und Tiefe')).toBe('-0,00');
   });
