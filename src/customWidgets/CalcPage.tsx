@@ -25,7 +25,8 @@
  * Options of the declaration carry the common variations (fraction inputs, info icons,
  * unlabelled rows, several result cards, text sizes and proportions, decimals and units
  * by unit system, texts of their own for a result). Anything else a page overrides:
- * `onOpen`, `calculation`, `resetAllVariables`, `_buildConfig`, `addListener`, `fracListener`,
+ * `onOpen`, `calculation`, `calculationAfterInput` (a recalculation that depends on the changed
+ * input), `resetAllVariables`, `_buildConfig`, `addListener`, `fracListener`, `goBackPlacement`,
  * or a piece of the view (`renderColumn`, `renderInputRow`, `renderResultRow`, `renderDialogs`).
  * A value holder is a class of static values with `isMetric` (see `BuildUpRateVar`).
  * Switch pages: `CalcSwitchPage` with two `CalcSubPage`s (see the angle-versus-percent page).
