@@ -18,7 +18,7 @@ function open(units: 'metric' | 'imperial') {
 /** Flips the switch and waits until the other sub-page alone is shown. */
 async function flip(showing: string) {
   fireEvent.click(screen.getByRole('switch', { name: 'Marking' }));
-  await waitFor(() => expect(screen.getAllByRole('status')).toHaveLength(1));
+  await waitFor(() => expect(document.querySelectorAll('.calc-sub-page-slot')).toHaveLength(1));
   expect(screen.getByRole('status', { name: showing })).toBeTruthy();
 }
 
