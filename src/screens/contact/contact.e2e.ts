@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dragRight, openHome } from '../tables/appDriver';
+import { openHome } from '../e2eSupport';
+import { dragRight } from '../tables/appDriver';
 
 // Records what the launcher hands to the browser instead of leaving the app.
 const stubLaunches = () => {

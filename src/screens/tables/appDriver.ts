@@ -1,21 +1,10 @@
-// Steps through the built app for the browser tests of the documents and contact screens.
-import { expect, type Page } from '@playwright/test';
+// Helpers of the browser tests of the documents and contact screens.
+import type { Page } from '@playwright/test';
+import { touchSwipe } from '../e2eSupport';
 
-/** Starts the app and taps the start screen away; gives back when the home screen shows. */
-export async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('.start-page').click();
-  await expect(page.locator('.home-screen')).toBeVisible();
-}
-
-/** A drag whose one update moves `dx` pixels to the right (after a first small move). */
-export async function dragRight(page: Page, dx: number, y = 400): Promise<void> {
-  const x = 100;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 1, y, { steps: 1 });
-  await page.mouse.move(x + 1 + dx, y, { steps: 1 });
-  await page.mouse.up();
+/** A touch drag whose one update moves `dx` pixels to the right (after a first small move). */
+export function dragRight(page: Page, dx: number): Promise<void> {
+  return touchSwipe(page, { x: 100, y: 400 }, [2, dx]);
 }
 
 /** Names and sizes of the files at the top of the private file system. */

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { listDE, listEN } from './tableList';
 import { texts } from './texts';
-import { dragRight, opfsFiles, openHome } from './appDriver';
+import { openHome } from '../e2eSupport';
+import { dragRight, opfsFiles } from './appDriver';
 
 async function openTables(page: Page, label: string): Promise<void> {
   await openHome(page);
@@ -112,7 +113,7 @@ test.describe('English', () => {
     await expect.poll(() => firstPageDrawn(page)).toBe(true);
     const fitted = (await firstPage.boundingBox())!.width;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, gap: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', gap: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints:
