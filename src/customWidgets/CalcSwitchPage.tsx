@@ -193,6 +193,7 @@ export abstract class CalcSwitchPage extends Component {
             key={slot.key}
             class="calc-sub-page-slot"
             inert={slot.target === 0}
+            aria-hidden={slot.target === 0 ? 'true' : undefined}
             style={{ transform: `translateX(${slideOffset(direction, slot.progress) * 100}%)` }}
           >
             {slot.subPage}

@@ -1,0 +1,248 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, topScreen, touchSwipe, transitionsDone } from '../screens/e2eSupport';
+
+const categories = { geometry: 'Drilling Profile', speedVolumes: 'Speed & Volumes' } as const;
+
+async function openCategory(page: Page, category: keyof typeof categories) {
+  await topScreen(page).getByRole('button', { name: 'Calculations', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: categories[category], exact: true }).click();
+}
+
+async function openPage(page: Page, entry: string) {
+  await topScreen(page).getByRole('button', { name: entry, exact: true }).click();
+  await transitionsDone(page);
+}
+
+async function back(page: Page) {
+  await transitionsDone(page);
+  await topScreen(page)
+    .getByRole('button', { name: /^(Back|Zurück)$/ })
+    .click();
+  await transitionsDone(page);
+}
+
+/** From the home screen: the units on the settings screen, then back home. */
+async function chooseUnits(page: Page, units: 'Metric' | 'Imperial') {
+  await topScreen(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Units', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Units' }).selectOption({ label: units });
+  await back(page);
+}
+
+const textbox = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
+const result = (page: Page, name: string) => topScreen(page).getByRole('status', { name, exact: true });
+
+test.describe('build-up rate', () => {
+  test('computes as the user types, with "," or "." as decimal mark, and shows the values again when reopened', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openCategory(page, 'geometry');
+    await openPage(page, 'Build Up Rate');
+    await expect(result(page, 'Build-up rate')).toHaveText('0.0');
+    await expect(textbox(page, 'Design radius')).toBeFocused();
+    await page.keyboard.type('350');
+    await textbox(page, 'Rod length').fill('9,6');
+    await expect(result(page, 'Build-up rate')).toHaveText('2.7');
+    await textbox(page, 'Rod length').fill('3.0');
+    await textbox(page, 'Design radius').fill('100');
+    await expect(result(page, 'Build-up rate')).toHaveText('3.0');
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await back(page);
+    await openPage(page, 'Build Up Rate');
+    await expect(textbox(page, 'Design radius')).toHaveValue('100');
+    await expect(textbox(page, 'Rod length')).toHaveValue('3');
+    await expect(result(page, 'Build-up rate')).toHaveText('3.0');
+
+    // A swipe to the right closes the page too.
+    await page.getByRole('button', { name: 'Done' }).click();
+    await touchSwipe(page, { x: 60, y: 600 }, [5, 40]);
+    await transitionsDone(page);
+    await expect(topScreen(page).getByRole('button', { name: 'Build Up Rate', exact: true })).toBeVisible();
+  });
+
+  test('the sign item and the clear dialog', async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, 'geometry');
+    await openPage(page, 'Build Up Rate');
+    await page.keyboard.type('100');
+    await textbox(page, 'Rod length').click();
+    await page.getByRole('button', { name: '(-)' }).click();
+    await expect(textbox(page, 'Rod length')).toHaveValue('-');
+    await expect(textbox(page, 'Rod length')).toBeFocused();
+    await expect(result(page, 'Build-up rate')).toHaveText('-0.0');
+    await page.keyboard.type('3');
+    await expect(result(page, 'Build-up rate')).toHaveText('-3.0');
+    await page.getByRole('button', { name: '(-)' }).click();
+    await expect(textbox(page, 'Rod length')).toHaveValue('3.0');
+    await expect(result(page, 'Build-up rate')).toHaveText('3.0');
+
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    const dialog = topScreen(page).getByRole('alertdialog', { name: 'Clear calculation?' });
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(textbox(page, 'Design radius')).toHaveValue('100');
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(textbox(page, 'Design radius')).toHaveValue('');
+    await expect(textbox(page, 'Rod length')).toHaveValue('');
+    await expect(textbox(page, 'Design radius')).toBeFocused();
+    await expect(result(page, 'Build-up rate')).toHaveText('-');
+  });
+
+  test('a change of units clears the page at its next opening', async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, 'geometry');
+    await openPage(page, 'Build Up Rate');
+    await page.keyboard.type('100');
+    await textbox(page, 'Rod length').fill('3');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await back(page);
+    await back(page);
+    await back(page);
+    await chooseUnits(page, 'Imperial');
+    await openCategory(page, 'geometry');
+    await openPage(page, 'Build Up Rate');
+    await expect(textbox(page, 'Design radius')).toHaveValue('');
+    await expect(textbox(page, 'Rod length')).toHaveValue('');
+    await expect(textbox(page, 'Design radius')).toBeFocused();
+    await expect(result(page, 'Build-up rate')).toHaveText('-');
+    await expect(topScreen(page).getByText('ft', { exact: true })).toHaveCount(2);
+  });
+
+  test('the star adds the page to the favourites and removes it', async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, 'geometry');
+    await openPage(page, 'Build Up Rate');
+    const star = topScreen(page).getByRole('button', { name: 'Favorite' });
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await back(page);
+    await back(page);
+    await back(page);
+    await topScreen(page).getByRole('button', { name: 'Favorites', exact: true }).click();
+    await openPage(page, 'Build Up Rate');
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await back(page);
+    await expect(topScreen(page).getByRole('button', { name: 'Build Up Rate', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('in the German number locale', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('results and reopened inputs use the decimal comma', async ({ page }) => {
+    await openHome(page);
+    await topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true }).click();
+    await topScreen(page).getByRole('button', { name: 'Bohrgeometrie', exact: true }).click();
+    await openPage(page, 'Neigungsaufbau');
+    await page.keyboard.type('350');
+    await textbox(page, 'Länge Bohrstange').fill('9.6');
+    await expect(result(page, 'Neigungsaufbau')).toHaveText('2,7');
+    await page.getByRole('button', { name: 'Fertig' }).click();
+    await back(page);
+    await openPage(page, 'Neigungsaufbau');
+    await expect(textbox(page, 'Länge Bohrstange')).toHaveValue('9,6');
+  });
+});
+
+test('drilled radius and combined radius', async ({ page }) => {
+  await openHome(page);
+  await openCategory(page, 'geometry');
+  await openPage(page, 'Drilled Radius');
+  await page.keyboard.type('2,7');
+  await textbox(page, 'Length of drill rod').fill('9.6');
+  await expect(result(page, 'Drilled radius')).toHaveText('356');
+  await textbox(page, 'Build-up rate').fill('1');
+  await textbox(page, 'Length of drill rod').fill('12.344');
+  await expect(result(page, 'Drilled radius')).toHaveText('1,234');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await back(page);
+
+  await openPage(page, 'Combined Radius');
+  await expect(result(page, 'Combined radius')).toHaveText('0');
+  await page.keyboard.type('3000');
+  await textbox(page, 'Radius horizontal').fill('4000');
+  await expect(result(page, 'Combined radius')).toHaveText('2,400');
+  await textbox(page, 'Radius horizontal').fill('');
+  await expect(result(page, 'Combined radius')).toHaveText('0');
+  await textbox(page, 'Radius vertical').fill('');
+  await expect(result(page, 'Combined radius')).toHaveText('-');
+});
+
+test('angle versus percent keeps both directions and ignores a change of units', async ({ page }) => {
+  await openHome(page);
+  await openCategory(page, 'geometry');
+  await openPage(page, 'Angle vs Percent');
+  await textbox(page, 'Angle').fill('10');
+  await expect(result(page, 'Pitch')).toHaveText('17.6');
+  const toggle = topScreen(page).getByRole('switch', { name: 'Percent to Angle' });
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await textbox(page, 'Pitch').fill('1000');
+  await expect(result(page, 'Angle')).toHaveText('84.3');
+  await toggle.click();
+  await expect(textbox(page, 'Angle')).toHaveValue('10');
+  await expect(result(page, 'Pitch')).toHaveText('17.6');
+  // The focused input left with its sub-page: no keyboard toolbar is in the way.
+  await expect(page.getByRole('toolbar')).toHaveCount(0);
+  await back(page);
+  await back(page);
+  await back(page);
+  await chooseUnits(page, 'Imperial');
+  await openCategory(page, 'geometry');
+  await openPage(page, 'Angle vs Percent');
+  await expect(topScreen(page).getByRole('switch')).not.toBeChecked();
+  await expect(textbox(page, 'Angle')).toHaveValue('10');
+  await expect(result(page, 'Pitch')).toHaveText('17.6');
+});
+
+test.describe('hole volume', () => {
+  test('metric volumes', async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, 'speedVolumes');
+    await openPage(page, 'Hole Volume');
+    await expect(textbox(page, 'Diameter')).toBeFocused();
+    await page.keyboard.type('200');
+    await textbox(page, 'Length').fill('100');
+    await expect(result(page, 'Hole Volume')).toHaveText('31');
+    await expect(result(page, 'Hole Volume Liter')).toHaveText('3,142');
+    await expect(result(page, 'Hole Volume m³')).toHaveText('3.1');
+  });
+
+  test('imperial: the diameter shows as eighths of an inch while it does not hold the focus', async ({ page }) => {
+    await openHome(page);
+    await chooseUnits(page, 'Imperial');
+    await openCategory(page, 'speedVolumes');
+    await openPage(page, 'Hole Volume');
+    const diameter = textbox(page, 'Diameter');
+    await page.keyboard.type('8.5');
+    await textbox(page, 'Length').click();
+    await expect(diameter).toHaveValue('8 1/2');
+    await page.keyboard.type('100');
+    await expect(result(page, 'Hole Volume')).toHaveText('2.95');
+    await diameter.click();
+    await expect(diameter).toHaveValue('8.5');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(result(page, 'Hole Volume')).toHaveText('2.61');
+    await expect(result(page, 'Hole Volume gal')).toHaveText('261');
+    await expect(result(page, 'Hole Volume bbl')).toHaveText('6.22');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(diameter).toHaveValue('8');
+
+    // Reopened, it shows the decimal text until the focus first leaves it.
+    await back(page);
+    await page.waitForTimeout(150);
+    await openPage(page, 'Hole Volume');
+    await expect(diameter).toHaveValue('8');
+    await expect(diameter).toBeFocused();
+  });
+});
