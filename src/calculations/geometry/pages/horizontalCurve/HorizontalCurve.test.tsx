@@ -16,8 +16,8 @@ function open(units: 'metric' | 'imperial') {
 }
 
 /** Flips the switch and waits until the other sub-page alone is shown. */
-async function flip(showing: string) {
-  fireEvent.click(screen.getByRole('switch', { name: 'Marking' }));
+async function flip(showing: string, switchName = 'Marking') {
+  fireEvent.click(screen.getByRole('switch', { name: switchName }));
   await waitFor(() => expect(document.querySelectorAll('.calc-sub-page-slot')).toHaveLength(1));
   expect(screen.getByRole('status', { name: showing })).toBeTruthy();
 }
@@ -71,6 +71,18 @@ describe('HorizontalCurve', () => {
       expect(result('Distance from start axis')).toBe(offset);
       expect(screen.getAllByText(length)).toHaveLength(3);
     });
+  });
+
+  it('writes results in the German number locale', async () => {
+    await freshSettings('de-DE');
+    open('metric');
+    type('Geplanter Radius', '200');
+    type('Länge Bohrstange', '50');
+    expect(result('Auslenkung pro Stange aus jew. Anfangsrichtung')).toBe('6,35');
+    await flip('Seitlicher Versatz aus Start-Achse', 'Abstecken');
+    type('Geplanter Radius', '5000');
+    type('Abstand vom Start', '4000');
+    expect(result('Seitlicher Versatz aus Start-Achse')).toBe('2.000,00');
   });
 
   it('shows the start-axis text from the icon of the marking sub-page', async () => {
