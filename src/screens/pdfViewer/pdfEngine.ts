@@ -48,14 +48,12 @@ export async function showPdf(container: HTMLDivElement, bytes: Uint8Array, fit:
     enableXfa: false,
     verbosity: pdfjs.VerbosityLevel.ERRORS,
   });
-  let fitScale = 1;
   let zoom = fit.zoom;
   let fittedWidth = container.clientWidth;
 
   const applyFit = () => {
     viewer.currentScaleValue = fit.fit === 'width' ? 'page-width' : 'page-height';
-    fitScale = viewer.currentScale;
-    viewer.currentScale = fitScale * zoom;
+    viewer.currentScale = viewer.currentScale * zoom;
     fittedWidth = container.clientWidth;
   };
   const zoomTo = (target: number, origin?: [number, number]) => {
