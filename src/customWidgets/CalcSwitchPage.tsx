@@ -48,7 +48,7 @@ export abstract class CalcSwitchPage extends Component {
 
   private slots: Slot[] = [];
   private nextKey = 1;
-  private metrics: ScreenMetrics = currentMetrics();
+  private metrics: ScreenMetrics;
   private animating = false;
   private lastFrame = 0;
   private mounted = false;
@@ -59,6 +59,7 @@ export abstract class CalcSwitchPage extends Component {
     super();
     this.page = page;
     this.isMetricAtOpen = page.holder?.isMetric;
+    this.metrics = this.readScreenMetrics();
   }
 
   override componentDidMount(): void {
@@ -69,6 +70,11 @@ export abstract class CalcSwitchPage extends Component {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeViewport?.();
+  }
+
+  /** The metrics handed to the sub-pages it makes; a page may adjust them. */
+  protected readScreenMetrics(): ScreenMetrics {
+    return currentMetrics();
   }
 
   refresh(change?: () => void): void {
@@ -117,7 +123,7 @@ export abstract class CalcSwitchPage extends Component {
 
   override render() {
     const { height } = screenSize();
-    this.metrics = currentMetrics();
+    this.metrics = this.readScreenMetrics();
     const { sidePadding, scrolls } = this.page;
     return (
       <div class="calc-page calc-switch-page" style={{ height: `${keyboardTop()}px` }} {...this.swipe}>
@@ -165,6 +171,8 @@ export abstract class CalcSwitchPage extends Component {
             aria-label={on}
             checked={this.isSwitched}
             onChange={(event) => this.switchSubPage(event.currentTarget.checked)}
+            // Dragging the thumb is no back swipe.
+            onPointerMove={(event) => event.stopPropagation()}
           />
         </div>
         <div class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
