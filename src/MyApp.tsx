@@ -52,9 +52,11 @@ class Layer extends Component<LayerProps> {
       this.drawn = this.drawnLayout < 0 ? entry.screen : cloneElement(entry.screen);
       this.drawnLayout = layout;
     }
-    const inactive = !top || entry.leaving;
+    // A closing screen stays able to take the rest of the gesture that closed it, so that
+    // the browser does not turn that gesture into one of its own (e.g. history navigation).
+    const covered = !top && !entry.leaving;
     return (
-      <div class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`} inert={inactive} aria-hidden={inactive}>
+      <div class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`} inert={covered} aria-hidden={!top}>
         {this.drawn}
       </div>
     );

@@ -40,17 +40,35 @@ export async function mouseSwipe(page: Page, from: { x: number; y: number }, ste
   await page.mouse.up();
 }
 
-/** Byte offset of `text` in the settings file, or -1. */
-export function storeOffsetOf(page: Page, text: string): Promise<number> {
+/** Byte offsets of every `text` in the settings file. */
+export function storeOffsetsOf(page: Page, text: string): Promise<number[]> {
   return page.evaluate(async (text) => {
     const root = await navigator.storage.getDirectory();
     const file = await (await root.getFileHandle('box.vmd')).getFile();
     const bytes = new Uint8Array(await file.arrayBuffer());
     const wanted = [...text].map((c) => c.charCodeAt(0));
+    const found: number[] = [];
     outer: for (let i = 0; i + wanted.length <= bytes.length; i++) {
       for (let k = 0; k < wanted.length; k++) if (bytes[i + k] !== wanted[k]) continue outer;
-      return i;
+      found.push(i);
     }
-    return -1;
+    return found;
   }, text);
+}
+
+/** Byte offset of the first `text` in the settings file, or -1. */
+export async function storeOffsetOf(page: Page, text: string): Promise<number> {
+  return (await storeOffsetsOf(page, text))[0] ?? -1;
+}
+
+/** Runs `action`, then waits until the settings file holds one more `key` frame. */
+export async function andStored(page: Page, key: string, action: () => Promise<void>): Promise<void> {
+  const before = (await storeOffsetsOf(page, key)).length;
+  await action();
+  await expect.poll(async () => (await storeOffsetsOf(page, key)).length).toBe(before + 1);
+}
+
+/** Waits until no screen transition is running. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }

@@ -5,7 +5,9 @@ import { SwipeTracker, entries, goBack, push, replaceAll } from './navigation';
 /** Feeds the x positions of one drag; gives back the indexes of the moves that closed. */
 function closingMoves(tracker: SwipeTracker, xs: number[], pointerId = 1): number[] {
   const fired: number[] = [];
-  xs.forEach((x, index) => {
+  tracker.down(pointerId, xs[0]);
+  xs.slice(1).forEach((x, i) => {
+    const index = i + 1;
     if (tracker.move(pointerId, x)) fired.push(index);
   });
   return fired;
@@ -33,11 +35,18 @@ describe('swipe back', () => {
     expect(closingMoves(tracker, [0, 50])).toEqual([1]);
     tracker.end(1);
     expect(closingMoves(tracker, [0, 50])).toEqual([1]);
-    // a second finger's first position is not a move of the first one
+    // a second finger's position is not a move of the first one
     const twoFingers = new SwipeTracker();
-    twoFingers.move(1, 0);
-    expect(twoFingers.move(2, 300)).toBe(false);
+    twoFingers.down(1, 0);
+    twoFingers.down(2, 300);
     expect(twoFingers.move(1, 10)).toBe(false);
+    expect(twoFingers.move(2, 310)).toBe(false);
+  });
+
+  it('ignores a drag that went down on another screen', () => {
+    const tracker = new SwipeTracker();
+    expect(tracker.move(1, 0)).toBe(false);
+    expect(tracker.move(1, 100)).toBe(false);
   });
 });
 

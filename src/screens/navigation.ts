@@ -70,6 +70,7 @@ function listenToHistory(): void {
   const history = browserHistory();
   if (historyListening || !history) return;
   historyListening = true;
+  followPointers();
   window.addEventListener('popstate', (event) => {
     if (ownSteps > 0) {
       ownSteps--;
@@ -85,6 +86,35 @@ function listenToHistory(): void {
     }
     for (let open = depth; open > target; open--) closeTop(false);
   });
+}
+
+// A history step during a touch makes the browser cancel the touch and may turn the rest of
+// the drag into its own back gesture; so a step asked for while a pointer is down waits.
+const pointersDown = new Set<number>();
+let stepsWaiting = 0;
+
+function stepHistoryBackSoon(): void {
+  if (!browserHistory()) return;
+  stepsWaiting++;
+  if (pointersDown.size === 0) takeWaitingSteps();
+}
+
+function takeWaitingSteps(): void {
+  const history = browserHistory();
+  if (!history || stepsWaiting === 0) return;
+  ownSteps++;
+  history.go(-stepsWaiting);
+  stepsWaiting = 0;
+}
+
+function followPointers(): void {
+  const release = (event: PointerEvent) => {
+    pointersDown.delete(event.pointerId);
+    if (pointersDown.size === 0) takeWaitingSteps();
+  };
+  window.addEventListener('pointerdown', (event) => pointersDown.add(event.pointerId), true);
+  window.addEventListener('pointerup', release, true);
+  window.addEventListener('pointercancel', release, true);
 }
 
 /** Base entry for the bottom screen: it drops a depth left behind by a reload. */
@@ -131,11 +161,7 @@ function closeTop(stepHistoryBack: boolean): boolean {
   top.leaving = true;
   if (top.duration === 0) layers = layers.filter((entry) => entry !== top);
   else layers = [...layers];
-  const history = browserHistory();
-  if (stepHistoryBack && history) {
-    ownSteps++;
-    history.back();
-  }
+  if (stepHistoryBack) stepHistoryBackSoon();
   top.close();
   changed();
   return true;
@@ -184,13 +210,15 @@ export class SwipeTracker {
 
   constructor(private readonly threshold = defaultSwipeThreshold) {}
 
-  /** True when this move should close the screen. The first move of a drag sets its start. */
+  /** A drag starts at `x`. */
+  down(pointerId: number, x: number): void {
+    this.drags.set(pointerId, { x, fired: false });
+  }
+
+  /** True when this move should close the screen. Drags that began elsewhere are ignored. */
   move(pointerId: number, x: number): boolean {
     const drag = this.drags.get(pointerId);
-    if (!drag) {
-      this.drags.set(pointerId, { x, fired: false });
-      return false;
-    }
+    if (!drag) return false;
     const delta = x - drag.x;
     drag.x = x;
     if (drag.fired || !(delta > this.threshold)) return false;
@@ -205,9 +233,13 @@ export class SwipeTracker {
 }
 
 export interface SwipeBackProps {
+  /** In the capture phase, so that it leaves the root's own pointer-down handler alone. */
+  onPointerDownCapture: (event: PointerEvent) => void;
   onPointerMove: (event: PointerEvent) => void;
   onPointerUp: (event: PointerEvent) => void;
   onPointerCancel: (event: PointerEvent) => void;
+  onTouchStart: (event: TouchEvent) => void;
+  onTouchMove: (event: TouchEvent) => void;
   /** Lets the browser scroll vertically while horizontal drags reach the handlers. */
   'data-swipe-back': '';
 }
@@ -220,7 +252,20 @@ export interface SwipeBackProps {
 export function swipeBack(threshold = defaultSwipeThreshold): SwipeBackProps {
   const tracker = new SwipeTracker(threshold);
   const end = (event: PointerEvent) => tracker.end(event.pointerId);
+  let touchStart: { x: number; y: number } | undefined;
   return {
+    // A drag that goes more sideways than up or down belongs to the screen, not to the
+    // browser (which would cancel it, or take it for a gesture of its own).
+    onTouchStart: (event) => {
+      const touch = event.touches[0];
+      touchStart = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+    },
+    onTouchMove: (event) => {
+      const touch = event.touches[0];
+      if (!touchStart || !touch || !event.cancelable) return;
+      if (Math.abs(touch.clientX - touchStart.x) > Math.abs(touch.clientY - touchStart.y)) event.preventDefault();
+    },
+    onPointerDownCapture: (event) => tracker.down(event.pointerId, event.clientX),
     onPointerMove: (event) => {
       if (event.buttons === 0) tracker.end(event.pointerId);
       else if (tracker.move(event.pointerId, event.clientX)) goBack();

@@ -20,6 +20,7 @@ test.describe('start screen', () => {
     await expect(page.locator('.home-screen')).toHaveCount(0);
     await page.clock.runFor(200);
     await expect(page.locator('.home-screen')).toBeVisible();
+    await page.clock.runFor(600);
     await expect(page.locator('.start-page')).toHaveCount(0);
   });
 
@@ -31,6 +32,7 @@ test.describe('start screen', () => {
     // a second tap while home fades in, on an empty spot of the home screen
     await page.mouse.click(200, 400);
     await expect(page.locator('.home-screen')).toHaveCount(1);
+    await page.clock.runFor(600);
     await expect(page.locator('.start-page')).toHaveCount(0);
     await page.clock.runFor(2500);
     await expect(page.locator('.screen-layer')).toHaveCount(1);
@@ -43,6 +45,7 @@ test.describe('start screen', () => {
     await expect(page.locator('.start-page')).toBeVisible();
     await page.clock.runFor(3000);
     await page.mouse.click(200, 400);
+    await page.clock.runFor(600);
     await expect(page.locator('.start-page')).toHaveCount(0);
     await expect(page.locator('.screen-layer')).toHaveCount(1);
   });
