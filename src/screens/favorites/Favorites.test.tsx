@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { addFavorite, removeFavorite, resetSettingsValues, setBox, setLanguage } from '../../config';
+import { openStore } from '../../store/keyValueStore';
+import { memoryFileSystem } from '../../platform/memoryFileSystem';
+import { MyApp } from '../../MyApp';
+import { entries, replaceAll } from '../navigation';
+import { Favorites } from './Favorites';
+
+function openFavorites(): void {
+  replaceAll(<Favorites />);
+  render(<MyApp />);
+}
+
+const listed = () => [...document.querySelectorAll('.screen-layer:last-child .small-button')].map((b) => b.textContent);
+
+describe('favourites screen', () => {
+  beforeEach(async () => {
+    resetSettingsValues();
+    setBox(await openStore('box', memoryFileSystem()));
+    setLanguage('EN');
+  });
+  afterEach(cleanup);
+
+  it('shows the no-items text when nothing was ever starred', () => {
+    openFavorites();
+    expect(screen.getByText('No Favorites')).toBeTruthy();
+    expect(listed()).toEqual([]);
+  });
+
+  it('shows the no-items text after the one star was taken away', () => {
+    addFavorite('overbend');
+    removeFavorite('overbend');
+    openFavorites();
+    expect(screen.getByText('No Favorites')).toBeTruthy();
+  });
+
+  it('lists in starred order, in the current language', () => {
+    addFavorite('tankVolume');
+    addFavorite('buildUpRate');
+    setLanguage('DE');
+    openFavorites();
+    expect(listed()).toEqual(['Tankvolumen', 'Neigungsaufbau']);
+    expect(screen.getByText('Favoriten')).toBeTruthy();
+  });
+
+  it('an entry without a page shows its key and opens another favourites screen', () => {
+    addFavorite('noSuchPage');
+    openFavorites();
+    expect(listed()).toEqual(['noSuchPage']);
+    fireEvent.click(screen.getByText('noSuchPage'));
+    const open = entries().filter((entry) => !entry.leaving);
+    expect(open).toHaveLength(2);
+    expect(open[1].screen.type).toBe(Favorites);
+  });
+});
