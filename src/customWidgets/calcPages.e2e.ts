@@ -224,6 +224,8 @@ test.describe('hole volume', () => {
     await openPage(page, 'Hole Volume');
     const diameter = textbox(page, 'Diameter');
     await page.keyboard.type('8.5');
+    // Focus changes in the first 100 ms after opening rewrite no text.
+    await page.waitForTimeout(150);
     await textbox(page, 'Length').click();
     await expect(diameter).toHaveValue('8 1/2');
     await page.keyboard.type('100');
