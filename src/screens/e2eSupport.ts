@@ -62,7 +62,7 @@ export async function storeOffsetOf(page: Page, text: string): Promise<number> {
 }
 
 /** Runs `action`, then waits until the settings file holds one more `key` frame. */
-export async function andStored(page: Page, key: string, action: () => Promise<void>): Promise<void> {
+export async function andStored(page: Page, key: string, action: () => Promise<unknown>): Promise<void> {
   const before = (await storeOffsetsOf(page, key)).length;
   await action();
   await expect.poll(async () => (await storeOffsetsOf(page, key)).length).toBe(before + 1);
