@@ -230,6 +230,7 @@ test.describe('hole volume', () => {
     await expect(diameter).toHaveValue('8 1/2');
     await page.keyboard.type('100');
     await expect(result(page, 'Hole Volume')).toHaveText('2.95');
+    await page.waitForTimeout(150);
     await diameter.click();
     await expect(diameter).toHaveValue('8.5');
     await page.keyboard.press('Backspace');
@@ -237,6 +238,7 @@ test.describe('hole volume', () => {
     await expect(result(page, 'Hole Volume')).toHaveText('2.61');
     await expect(result(page, 'Hole Volume gal')).toHaveText('261');
     await expect(result(page, 'Hole Volume bbl')).toHaveText('6.22');
+    await page.waitForTimeout(150);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(diameter).toHaveValue('8');
 
