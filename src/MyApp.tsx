@@ -6,6 +6,8 @@ interface LayerProps {
   top: boolean;
   /** Changes on resize and rotation: the screen then renders again with the new size. */
   layout: number;
+  /** Reports a transition's start (+1) and end (-1). */
+  onTransition: (change: 1 | -1) => void;
 }
 
 function keyframes(entry: StackEntry): Keyframe[] {
@@ -43,7 +45,8 @@ class Layer extends Component<LayerProps> {
       direction: backwards ? 'reverse' : 'normal',
       fill: backwards ? 'forwards' : 'none',
     });
-    return animation.finished.catch(() => undefined);
+    this.props.onTransition(1);
+    return animation.finished.catch(() => undefined).finally(() => this.props.onTransition(-1));
   }
 
   override render({ entry, top, layout }: LayerProps) {
@@ -52,11 +55,10 @@ class Layer extends Component<LayerProps> {
       this.drawn = this.drawnLayout < 0 ? entry.screen : cloneElement(entry.screen);
       this.drawnLayout = layout;
     }
-    // A closing screen stays able to take the rest of the gesture that closed it, so that
-    // the browser does not turn that gesture into one of its own (e.g. history navigation).
-    const covered = !top && !entry.leaving;
+    // Only the top screen takes input, and a closing one none.
+    const inactive = !top || entry.leaving;
     return (
-      <div class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`} inert={covered} aria-hidden={!top}>
+      <div class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`} inert={inactive} aria-hidden={inactive}>
         {this.drawn}
       </div>
     );
@@ -67,6 +69,12 @@ class Layer extends Component<LayerProps> {
 export class MyApp extends Component {
   private unsubscribe?: () => void;
   private layout = 0;
+  private transitions = 0;
+  /** No screen takes input while one opens or closes (a double tap closes one screen only). */
+  private readonly onTransition = (change: 1 | -1) => {
+    this.transitions += change;
+    (this.base as HTMLElement | null)?.classList.toggle('in-transition', this.transitions > 0);
+  };
   private readonly relayout = () => {
     this.layout++;
     this.forceUpdate();
@@ -92,7 +100,13 @@ export class MyApp extends Component {
     return (
       <div class="app">
         {layers.map((entry) => (
-          <Layer key={entry.id} entry={entry} top={entry === top} layout={this.layout} />
+          <Layer
+            key={entry.id}
+            entry={entry}
+            top={entry === top}
+            layout={this.layout}
+            onTransition={this.onTransition}
+          />
         ))}
       </div>
     );

@@ -73,6 +73,20 @@ test.describe('home screen navigation', () => {
     await expect(page.locator('.calculations-screen')).toBeVisible();
   });
 
+  test('a double tap on the back button closes one screen', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Calculations', exact: true }).click();
+    await page.getByRole('button', { name: 'Miscellaneous' }).click();
+    await transitionsDone(page);
+    const back = page.locator('.category-screen').getByRole('button', { name: 'Back' });
+    const box = (await back.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('.category-screen')).toHaveCount(0);
+    await transitionsDone(page);
+    await expect(page.locator('.calculations-screen')).toBeVisible();
+  });
+
   test('the contact screen needs a move of more than 30', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Contact', exact: true }).click();
