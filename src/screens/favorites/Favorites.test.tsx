@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { addFavorite, removeFavorite, resetSettingsValues, setBox, setLanguage } from '../../config';
+import { addFavorite, getTextP, removeFavorite, resetSettingsValues, setBox, setLanguage } from '../../config';
 import { openStore } from '../../store/keyValueStore';
 import { memoryFileSystem } from '../../platform/memoryFileSystem';
 import { MyApp } from '../../MyApp';
 import { entries, replaceAll } from '../navigation';
 import { Favorites } from './Favorites';
+import { mergedPageTable } from './favoritesList';
 
 function openFavorites(): void {
   replaceAll(<Favorites />);
@@ -53,5 +54,17 @@ describe('favourites screen', () => {
     const open = entries().filter((entry) => !entry.leaving);
     expect(open).toHaveLength(2);
     expect(open[1].screen.type).toBe(Favorites);
+  });
+
+  it('every page of the four tables opens from its entry', () => {
+    const pages = mergedPageTable();
+    for (const key of pages.keys()) addFavorite(key);
+    replaceAll(<Favorites />);
+    render(<Favorites />);
+    for (const [key, page] of pages) {
+      fireEvent.click(screen.getByText(getTextP('favorites', key)));
+      const open = entries().filter((entry) => !entry.leaving);
+      expect(open[open.length - 1].screen.type, key).toBe(page);
+    }
   });
 });

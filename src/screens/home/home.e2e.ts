@@ -15,7 +15,7 @@ type Close = (page: Page) => Promise<void>;
 const closers: [string, Close][] = [
   [
     'the back button',
-    (page) => page.locator('.screen-layer:not([inert])').getByRole('button', { name: 'Back' }).click(),
+    (page) => page.locator('.screen-layer:not([inert])').getByRole('button', { name: 'Back', exact: true }).click(),
   ],
   ['the browser back', async (page) => void (await page.goBack())],
   ['a touch swipe', (page) => touchSwipe(page, { x: 60, y: 450 }, [10, 40, 40])],
@@ -78,7 +78,7 @@ test.describe('home screen navigation', () => {
     await page.getByRole('button', { name: 'Calculations', exact: true }).click();
     await page.getByRole('button', { name: 'Miscellaneous' }).click();
     await transitionsDone(page);
-    const back = page.locator('.category-screen').getByRole('button', { name: 'Back' });
+    const back = page.locator('.category-screen').getByRole('button', { name: 'Back', exact: true });
     const box = (await back.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
