@@ -112,7 +112,15 @@ function followPointers(): void {
     pointersDown.delete(event.pointerId);
     if (pointersDown.size === 0) takeWaitingSteps();
   };
-  window.addEventListener('pointerdown', (event) => pointersDown.add(event.pointerId), true);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      // A new first pointer: any release that never reached the window is forgotten.
+      if (event.isPrimary) pointersDown.clear();
+      pointersDown.add(event.pointerId);
+    },
+    true,
+  );
   window.addEventListener('pointerup', release, true);
   window.addEventListener('pointercancel', release, true);
 }
