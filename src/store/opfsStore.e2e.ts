@@ -59,6 +59,20 @@ function frame(body: number[]): number[] {
   return [...head, crc & 0xff, (crc >>> 8) & 0xff, (crc >>> 16) & 0xff, crc >>> 24];
 }
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+/** The text keys of the frames of a data file, in file order. */
+function frameKeys(bytes: number[]): string[] {
+  const keys: string[] = [];
+  for (let offset = 0; offset + 6 <= bytes.length;) {
+    const length = bytes[offset] | (bytes[offset + 1] << 8) | (bytes[offset + 2] << 16) | (bytes[offset + 3] << 24);
+    const keyLength = bytes[offset + 5];
+    keys.push(String.fromCharCode(...bytes.slice(offset + 6, offset + 6 + keyLength)));
+    offset += length;
+  }
+  return keys;
+}
+// What the start screen writes on a first start.
+const firstRunKeys = ['alertCounter', 'reset'];
+
 const unitsImperial = frame([1, 5, ...ascii('units'), 4, 8, 0, 0, 0, ...ascii('imperial')]);
 const languageDe = frame([1, 8, ...ascii('language'), 4, 2, 0, 0, 0, ...ascii('DE')]);
 
@@ -107,7 +121,10 @@ test.describe('start-up on the private file system', () => {
     await page.goto('/');
     await expect(page.locator('.app')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-    await expect.poll(() => readOpfsFile(page, 'box.vmd')).toEqual(languageDe);
+    await expect
+      .poll(async () => frameKeys(await readOpfsFile(page, 'box.vmd')))
+      .toEqual(['language', ...firstRunKeys]);
+    expect((await readOpfsFile(page, 'box.vmd')).slice(0, languageDe.length)).toEqual(languageDe);
   });
 
   test('an undecodable frame is kept aside and the app starts on an empty store', async ({ page }) => {
@@ -117,7 +134,7 @@ test.describe('start-up on the private file system', () => {
     await page.goto('/');
     await expect(page.locator('.app')).toBeVisible();
     expect(await readOpfsFile(page, 'box.damaged')).toEqual(damaged);
-    expect(await readOpfsFile(page, 'box.vmd')).toEqual([]);
+    await expect.poll(async () => frameKeys(await readOpfsFile(page, 'box.vmd'))).toEqual(firstRunKeys);
   });
 
   test('a lone compaction file is taken as the data file', async ({ page }) => {
@@ -125,7 +142,10 @@ test.describe('start-up on the private file system', () => {
     await writeOpfsFile(page, 'box.vmc', languageDe);
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-    expect(await opfsFiles(page)).toEqual({ 'box.vmd': languageDe.length, 'box.lock': 0 });
+    await expect
+      .poll(async () => frameKeys(await readOpfsFile(page, 'box.vmd')))
+      .toEqual(['language', ...firstRunKeys]);
+    expect(Object.keys(await opfsFiles(page)).sort()).toEqual(['box.lock', 'box.vmd']);
   });
 
   test('without file storage the app runs and says once that settings will not be kept', async ({ page }) => {
