@@ -14,8 +14,9 @@ export function topScreen(page: Page) {
   return page.locator('.screen-layer:not([inert]) > *');
 }
 
-/** Drags to the right with touch points, `step` pixels per move. */
+/** Once the screens stand still, drags with a touch point by `steps` pixels per move. */
 export async function touchSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
+  await transitionsDone(page);
   const cdp = await page.context().newCDPSession(page);
   let { x } = from;
   const y = from.y;
@@ -30,6 +31,7 @@ export async function touchSwipe(page: Page, from: { x: number; y: number }, ste
 
 /** The same drag with a mouse button held. */
 export async function mouseSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
+  await transitionsDone(page);
   let { x } = from;
   await page.mouse.move(x, from.y);
   await page.mouse.down();

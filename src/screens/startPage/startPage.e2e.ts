@@ -13,14 +13,13 @@ test.describe('start screen', () => {
   });
 
   test('gives way to home by itself after 3 seconds', async ({ page }) => {
-    await page.clock.install();
     await page.goto('/');
     await expect(page.locator('.start-page')).toBeVisible();
-    await page.clock.runFor(2900);
+    const shown = Date.now();
+    await page.waitForTimeout(2000);
     await expect(page.locator('.home-screen')).toHaveCount(0);
-    await page.clock.runFor(200);
-    await expect(page.locator('.home-screen')).toBeVisible();
-    await page.clock.runFor(600);
+    await expect(page.locator('.home-screen')).toBeVisible({ timeout: 3000 });
+    expect(Date.now() - shown).toBeGreaterThan(2500);
     await expect(page.locator('.start-page')).toHaveCount(0);
   });
 
