@@ -46,8 +46,17 @@ export async function mouseSwipe(page: Page, from: { x: number; y: number }, ste
 export function storeOffsetsOf(page: Page, text: string): Promise<number[]> {
   return page.evaluate(async (text) => {
     const root = await navigator.storage.getDirectory();
-    const file = await (await root.getFileHandle('box.vmd')).getFile();
-    const bytes = new Uint8Array(await file.arrayBuffer());
+    // The browser swaps the file in place when the app's writer closes; read again then.
+    let bytes = new Uint8Array();
+    for (let attempt = 0; ; attempt++) {
+      try {
+        bytes = new Uint8Array(await (await (await root.getFileHandle('box.vmd')).getFile()).arrayBuffer());
+        break;
+      } catch (error) {
+        if (attempt >= 40 || (error as DOMException).name !== 'NotFoundError') throw error;
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    }
     const wanted = [...text].map((c) => c.charCodeAt(0));
     const found: number[] = [];
     outer: for (let i = 0; i + wanted.length <= bytes.length; i++) {

@@ -32,8 +32,16 @@ function writeOpfsFile(page: Page, name: string, bytes: number[]): Promise<void>
 function readOpfsFile(page: Page, name: string): Promise<number[]> {
   return page.evaluate(async (name) => {
     const root = await navigator.storage.getDirectory();
-    const file = await (await root.getFileHandle(name)).getFile();
-    return [...new Uint8Array(await file.arrayBuffer())];
+    // The browser swaps the file in place when the app's writer closes; read again then.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        const file = await (await root.getFileHandle(name)).getFile();
+        return [...new Uint8Array(await file.arrayBuffer())];
+      } catch (error) {
+        if (attempt >= 40 || (error as DOMException).name !== 'NotFoundError') throw error;
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    }
   }, name);
 }
 
