@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { languageCode } from '../../config';
 import { goBack } from '../navigation';
-import { fromAsset, documentsDirectory } from './fromAsset';
+import { openDocument, documentsDirectory } from './fromAsset';
 import { fileNameOf, pageFit } from './documentRules';
 import { PdfView } from './PdfView';
 import { FitTitle } from './FitTitle';
@@ -15,12 +15,14 @@ interface Props {
 interface State {
   fileName: string;
   localPath: string;
+  /** The asset's bytes, shown as they are where no copy could be written. */
+  bytes: Uint8Array | null;
   failed: boolean;
 }
 
 /** Shows one reference document from its copy in the documents directory. */
 export class PDFScreen extends Component<Props, State> {
-  override state: State = { fileName: '', localPath: '', failed: false };
+  override state: State = { fileName: '', localPath: '', bytes: null, failed: false };
   private closed = false;
 
   override componentDidMount(): void {
@@ -34,8 +36,8 @@ export class PDFScreen extends Component<Props, State> {
   onOpen(): void {
     const fileName = fileNameOf(this.props.assetPath);
     this.refresh({ fileName });
-    fromAsset(this.props.assetPath, fileName).then(
-      (localPath) => this.refresh({ localPath }),
+    openDocument(this.props.assetPath, fileName).then(
+      (opened) => this.refresh(opened),
       () => this.refresh({ failed: true }),
     );
   }
@@ -44,7 +46,11 @@ export class PDFScreen extends Component<Props, State> {
     if (!this.closed) this.setState(change);
   }
 
-  private readCopy = (): Promise<Uint8Array> => documentsDirectory().readFile(this.state.localPath);
+  // pdf.js takes over the buffer it is given, so bytes held here are handed on as a copy.
+  private readCopy = (): Promise<Uint8Array> => {
+    const { localPath, bytes } = this.state;
+    return localPath !== '' ? documentsDirectory().readFile(localPath) : Promise.resolve(bytes!.slice());
+  };
 
   private viewFailed = (): void => this.refresh({ failed: true });
 
@@ -57,7 +63,9 @@ export class PDFScreen extends Component<Props, State> {
         </p>
       );
     }
-    if (this.state.localPath === '') return <div class="pdf-screen-progress" role="progressbar" />;
+    if (this.state.localPath === '' && !this.state.bytes) {
+      return <div class="pdf-screen-progress" role="progressbar" />;
+    }
     return (
       <div class="pdf-screen-document">
         <PdfView

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { memoryFileSystem } from '../../platform/memoryFileSystem';
-import { fromAsset, type AssetLoader } from './fromAsset';
+import { describe, expect, it, vi } from 'vitest';
+import { memoryFileSystem, type MemoryFileSystem } from '../../platform/memoryFileSystem';
+import { fromAsset, openDocument, type AssetLoader } from './fromAsset';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -51,5 +51,43 @@ describe('fromAsset', () => {
       load: assets({ 'a.pdf': bytes(1) }),
     };
     await expect(fromAsset('a.pdf', 'a.pdf', sources)).rejects.toThrow('no file storage');
+  });
+});
+
+describe('openDocument', () => {
+  const asset = bytes(1, 2, 3);
+  const noDirectory = (): MemoryFileSystem => {
+    throw new Error('no file storage');
+  };
+
+  it.each([
+    ['file storage works', () => memoryFileSystem(), { localPath: 'a.pdf' }, ['a.pdf']],
+    [
+      'the copy cannot be written',
+      () => {
+        const directory = memoryFileSystem();
+        directory.fail('writeFile');
+        return directory;
+      },
+      { bytes: asset },
+      undefined,
+    ],
+    ['there is no documents directory', noDirectory, { bytes: asset }, undefined],
+  ] as const)('when %s', async (_case, makeDirectory, opened, written) => {
+    let made: MemoryFileSystem | undefined;
+    const directory = () => (made = makeDirectory());
+    const load = vi.fn(assets({ 'assets/tables/a.pdf': asset }));
+    expect(await openDocument('assets/tables/a.pdf', 'a.pdf', { directory, load })).toEqual(opened);
+    expect(load).toHaveBeenCalledOnce();
+    if (written) expect(made?.list()).toEqual(written);
+  });
+
+  it.each([
+    ['file storage works', () => memoryFileSystem()],
+    ['there is no documents directory', noDirectory],
+  ])('fails for a missing asset when %s', async (_case, directory) => {
+    await expect(openDocument('assets/tables/none.pdf', 'none.pdf', { directory, load: assets({}) })).rejects.toThrow(
+      'assets/tables/none.pdf: 404 Not Found',
+    );
   });
 });

@@ -27,12 +27,10 @@ export interface CopySources {
   load: AssetLoader;
 }
 
+const appSources: CopySources = { directory: documentsDirectory, load: loadAsset };
+
 /** Writes the asset anew under `fileName` and gives back the copy's path. */
-export async function fromAsset(
-  assetPath: string,
-  fileName: string,
-  sources: CopySources = { directory: documentsDirectory, load: loadAsset },
-): Promise<string> {
+export async function fromAsset(assetPath: string, fileName: string, sources = appSources): Promise<string> {
   try {
     const directory = sources.directory();
     const bytes = await sources.load(assetPath);
@@ -40,5 +38,30 @@ export async function fromAsset(
     return fileName;
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
+  }
+}
+
+/** What the viewer shows: the copy, or the asset's own bytes where no copy can be written. */
+export type OpenedDocument = { localPath: string } | { bytes: Uint8Array };
+
+/**
+ * Copies the asset as `fromAsset` does. A browser without file storage (or one
+ * that refuses the write) still shows the document, from the loaded bytes; an
+ * asset that cannot be loaded fails.
+ */
+export async function openDocument(assetPath: string, fileName: string, sources = appSources): Promise<OpenedDocument> {
+  let loaded: Uint8Array | undefined;
+  let loadStarted = false;
+  const load: AssetLoader = async (path) => {
+    loadStarted = true;
+    return (loaded = await sources.load(path));
+  };
+  try {
+    return { localPath: await fromAsset(assetPath, fileName, { directory: sources.directory, load }) };
+  } catch (error) {
+    if (loaded) return { bytes: loaded };
+    if (loadStarted) throw error;
+    // The directory failed before the asset was read.
+    return { bytes: await sources.load(assetPath) };
   }
 }

@@ -74,6 +74,18 @@ test.describe('English', () => {
     await expect(page.locator('.tables-screen')).toBeVisible();
   });
 
+  test('without a private file system the document still shows, from the loaded asset', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(StorageManager.prototype, 'getDirectory', {
+        value: () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')),
+      });
+    });
+    await openTables(page, 'Tables');
+    await page.getByRole('button', { name: 'HDD formulas', exact: true }).click();
+    await expect.poll(() => firstPageDrawn(page)).toBe(true);
+    await expect(page.locator('.pdf-screen [role="alert"]')).toHaveCount(0);
+  });
+
   test('the list closes on a drag of more than 25 to the right; the viewer does not', async ({ page }) => {
     await openTables(page, 'Tables');
     await dragRight(page, 25);
