@@ -22,11 +22,16 @@ describe('canLaunch', () => {
 });
 
 describe('launch', () => {
-  it('opens web pages in a new context without a handle back to the app', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(launch('https://www.example.com/')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://www.example.com/', '_blank', 'noopener');
-  });
+  it.each(['https://www.example.com/', 'HTTPS://www.example.com/'])(
+    'opens the web page %s in a new context without a handle back to the app',
+    (link) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+      expect(launch(link)).toBe(true);
+      expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener');
+      expect(click).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['tel:+44-20-7946-0321', 'mailto:info@example.com'])('hands %s to the system by navigating', (link) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

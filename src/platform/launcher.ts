@@ -20,7 +20,7 @@ export function canLaunch(link: string): boolean {
 /** Opens the link; false when it is not one the launcher opens. */
 export function launch(link: string): boolean {
   if (!canLaunch(link)) return false;
-  if (link.startsWith('https:')) {
+  if (parse(link)!.protocol === 'https:') {
     window.open(link, '_blank', 'noopener');
   } else {
     // A navigation the system hands to its telephone or mail app; a new window would stay blank.
