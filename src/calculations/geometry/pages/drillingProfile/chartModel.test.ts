@@ -36,6 +36,21 @@ describe('axisBounds', () => {
     const bounds = axisBounds(x5, y3);
     expect(bounds).toEqual({ minX: 0, maxX, minY, maxY: 5 });
   });
+
+  it.each([
+    // exit x, farthest drawn x, maxX
+    ['an exit that never arrives', Infinity, 172.15, 200],
+    ['an exit that is no number', NaN, 95, 100],
+    ['an exit behind the entry', -35, 20, 20],
+    ['an exit at the entry', 0, 0, 10],
+    ['an exit that never arrives from the entry point', -Infinity, 0, 10],
+  ])('ends the x axis at the farthest drawn point for %s', (_, x5, farthestX, maxX) => {
+    expect(axisBounds(x5, -8.63, farthestX)).toEqual({ minX: 0, maxX, minY: -10, maxY: 5 });
+  });
+
+  it('keeps the exit bound when the exit is usable, however far the other points lie', () => {
+    expect(axisBounds(95.2, -8.63, 400)).toEqual({ minX: 0, maxX: 100, minY: -10, maxY: 5 });
+  });
 });
 
 describe('chartModel', () => {
@@ -83,7 +98,7 @@ describe('chartModel', () => {
     const model = chartModel(v);
     expect(model.path).toHaveLength(5);
     expect(model.path.at(-1)).toEqual({ x: 100, y: 0 });
-    expect(model.bounds.maxX).toBe(10);
+    expect(model.bounds.maxX).toBe(100);
   });
 
   it('collapses the zero path into the entry point', () => {
