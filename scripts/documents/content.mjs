@@ -39,8 +39,8 @@ function holeCapacityBlocks(language) {
     {
       paragraph: t(
         language,
-        'Volume of a round, gauge hole without pipe, from V = d² × π / 4 per unit length. Multiply by the mud factor of the soil to get the drilling-fluid volume of a reaming step. The figures agree with the hole volume calculator of this app.',
-        'Volumen eines runden, maßhaltigen Bohrlochs ohne Rohr, nach V = d² × π / 4 je Längeneinheit. Für die Spülungsmenge eines Aufweitschritts mit dem Spülungsfaktor des Bodens multiplizieren. Die Werte stimmen mit dem Bohrlochvolumen-Rechner dieser App überein.',
+        'Volume of a round, gauge hole without pipe, from V = d² × π / 4 per unit length. For a reaming step, take the value of the new diameter less that of the previous one and multiply by the mud factor of the soil to get the drilling-fluid volume. The figures agree with the hole volume calculator of this app.',
+        'Volumen eines runden, maßhaltigen Bohrlochs ohne Rohr, nach V = d² × π / 4 je Längeneinheit. Für die Spülungsmenge eines Aufweitschritts den Wert des neuen Durchmessers abzüglich des vorherigen mit dem Spülungsfaktor des Bodens multiplizieren. Die Werte stimmen mit dem Bohrlochvolumen-Rechner dieser App überein.',
       ),
     },
     { heading: t(language, 'Metric: diameter in millimetres', 'Metrisch: Durchmesser in Millimetern') },
@@ -132,10 +132,28 @@ const conversionGroupsDE = {
   speed: 'Geschwindigkeit',
 };
 
+const unitNamesDE = {
+  'inch (in)': 'Zoll (in)',
+  'foot (ft)': 'Fuß (ft)',
+  'mile (mi)': 'Meile (mi)',
+  'US gallon (gal)': 'US-Gallone (gal)',
+  'barrel (bbl, 42 gal)': 'Barrel (bbl, 42 gal)',
+  'barrel (bbl)': 'Barrel (bbl)',
+  'pound (lb)': 'Pfund (lb)',
+  'short ton (2000 lb)': 'Short Ton (2000 lb)',
+  'pound-force (lbf)': 'Pfundkraft (lbf)',
+  'tonne-force (tf)': 'Tonnenkraft (tf)',
+};
+
+/** The name of a unit of the conversion table in the document's language. */
+export function unitName(language, name) {
+  return (language === 'DE' && unitNamesDE[name]) || name;
+}
+
 function conversionBlocks(language) {
   const rows = conversions.map((c) => [
     language === 'DE' ? conversionGroupsDE[c.group] : c.group,
-    `1 ${c.from}`,
+    `1 ${unitName(language, c.from)}`,
     `${factorText(language, c.factor)} ${c.to}`,
     `1 ${c.to} = ${factorText(language, 1 / c.factor)}`,
   ]);
@@ -171,8 +189,25 @@ function conversionBlocks(language) {
 
 // ---- formula sheets ----------------------------------------------------------
 
+// The German sheet names its indices in German and writes decimal commas.
+const germanFormulaTerms = [
+  ['_{hole}', '_{Loch}'],
+  ['_{pipe}', '_{Rohr}'],
+  ['_{rod}', '_{Gest}'],
+  ['_{change}', '_{Wechsel}'],
+  ['V_{p}', 'V_{R}'],
+  ['1.56', '1,56'],
+];
+
+function inGerman(text) {
+  return text && germanFormulaTerms.reduce((result, [en, de]) => result.split(en).join(de), text);
+}
+
 function formulaBlocks(language) {
-  const f = (name, expression, where) => ({ formula: { name, expression, where } });
+  const f = (name, expression, where) =>
+    language === 'DE'
+      ? { formula: { name, expression: inGerman(expression), where: inGerman(where) } }
+      : { formula: { name, expression, where } };
   const de = language === 'DE';
   return [
     {
@@ -218,8 +253,8 @@ function formulaBlocks(language) {
       'V = (d / 1000)^{2} × π / 4 × L + Q / 1000 × t × L / l_{rod}',
       t(
         language,
-        't: pulling time per rod [min], l_{rod}: rod length [m]',
-        't: Einzugszeit je Gestänge [min], l_{rod}: Gestängelänge [m]',
+        'd: pipe outer diameter, t: pulling time per rod [min], l_{rod}: rod length [m]',
+        'd: Rohraußendurchmesser, t: Einzugszeit je Gestänge [min], l_{rod}: Gestängelänge [m]',
       ),
     ),
     { heading: t(language, 'Reaming', 'Aufweiten') },
@@ -252,8 +287,8 @@ function formulaBlocks(language) {
       'u = (d / 1000)^{2} × π / 4 × 1000 × ρ − w',
       t(
         language,
-        'ρ: fluid density [kg/dm³], w: pipe weight [kg/m]; estimated pull force [kg] = |u × L / 3|',
-        'ρ: Spülungsdichte [kg/dm³], w: Rohrgewicht [kg/m]; geschätzte Zugkraft [kg] = |u × L / 3|',
+        'd: pipe outer diameter, ρ: fluid density [kg/dm³], w: pipe weight [kg/m]; estimated pull force [kg] = |u × L / 3|',
+        'd: Rohraußendurchmesser, ρ: Spülungsdichte [kg/dm³], w: Rohrgewicht [kg/m]; geschätzte Zugkraft [kg] = |u × L / 3|',
       ),
     ),
     f(
@@ -1009,7 +1044,7 @@ function soilBlocks() {
     { heading: 'Spülungsfaktor' },
     {
       paragraph:
-        'Der Spülungsfaktor gibt an, wie viel Liter Spülung je Liter gelöstem Boden gepumpt werden. Richtwerte: Ton 4–6, Schluff 3–5, Sand 2–3, Kies 3–5, Fels 1–3. Mit dem Bohrlochvolumen ergibt er die Spülungsmenge eines Aufweitschritts.',
+        'Der Spülungsfaktor gibt an, wie viel Liter Spülung je Liter gelöstem Boden gepumpt werden. Richtwerte: Ton 4–6, Schluff 3–5, Sand 2–3, Kies 3–5, Fels 1–3. Mit dem Volumen des gelösten Bodens (Bohrlochvolumen des neuen abzüglich des vorherigen Durchmessers) ergibt er die Spülungsmenge eines Aufweitschritts.',
     },
   ];
 }

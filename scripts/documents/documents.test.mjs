@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { writeDocuments } from '../makeDocuments.mjs';
-import { formatNumber } from './content.mjs';
+import { formatNumber, unitName } from './content.mjs';
 import {
   conversions,
   hdpeRows,
@@ -169,7 +169,18 @@ describe('the conversion tables', () => {
     ['umrechnungVonEinheiten', 'DE'],
   ])('%s prints every factor', async (key, language) => {
     const text = await textOf(key);
-    for (const c of conversions) expect(text).toContain(`1 ${plainText(c.from)}`);
+    for (const c of conversions) expect(text).toContain(`1 ${plainText(unitName(language, c.from))}`);
     expect(text).toContain(language === 'DE' ? '3,785411784 l' : '3.785411784 l');
+  });
+});
+
+describe('the formula sheets', () => {
+  it.each([
+    ['hddFormulas', 'Δp = 1.56 × Q', ['1,56', 'Loch', 'Gest']],
+    ['baustellenformeln', 'Δp = 1,56 × Q', ['1.56', 'hole', 'pipe', 'rod', 'change']],
+  ])('%s writes its numbers and indices in its own language', async (key, nozzle, foreign) => {
+    const text = await textOf(key);
+    expect(text).toContain(nozzle);
+    for (const word of foreign) expect(text).not.toContain(word);
   });
 });

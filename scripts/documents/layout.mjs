@@ -103,7 +103,8 @@ class Writer {
   }
 
   heading(text) {
-    this.ensure(40);
+    // Room for the first lines of what follows, so that no heading ends a page.
+    this.ensure(80);
     this.y -= 8;
     this.drawRich(text, margin, this.y - 13, 13, this.fonts.bold, red);
     this.y -= 24;
