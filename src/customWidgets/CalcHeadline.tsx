@@ -47,7 +47,11 @@ export class CalcHeadline extends Component<CalcHeadlineProps, CalcHeadlineState
     const { title, color } = this.props;
     const starred = this.state.isStarred;
     return (
-      <header class="calc-headline" style={{ width: `${size.width}px`, height: `${headlineHeight(size, title)}px` }}>
+      // As wide as the screen, but no wider than the space a padded switch page gives it.
+      <header
+        class="calc-headline"
+        style={{ width: `${size.width}px`, maxWidth: '100%', height: `${headlineHeight(size, title)}px` }}
+      >
         <h1 class="calc-headline-title" style={{ width: `${0.7 * size.width}px` }}>
           {title}
         </h1>

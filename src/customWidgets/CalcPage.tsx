@@ -56,7 +56,7 @@ import {
 import { CalcCard } from './CalcCard';
 import { CalcDivider } from './CalcDivider';
 import { CalcInput } from './CalcInput';
-import { CalcHeadline } from './CalcHeadline';
+import { CalcHeadline, headlineHeight } from './CalcHeadline';
 import { ClearDialog, InfoDialog, InfoIcon } from './PageDialogs';
 import { KeyboardToolbar, ToolbarGap, toolbarHeight, type ToolbarConfig } from './KeyboardToolbar';
 import { UnfocusKeyboard } from './UnfocusKeyboard';
@@ -329,7 +329,10 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   // ---- View ----
 
   override render() {
-    const { height } = screenSize();
+    const size = screenSize();
+    const { height } = size;
+    // The cards start H/9 down, but never under the title bar (H/7 high in landscape).
+    const cardsTop = Math.max(height / 9, headlineHeight(size, this.text('headline')));
     return (
       <div
         class="calc-page"
@@ -349,7 +352,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
               ref={(element) => {
                 this.scrollArea = element;
               }}
-              style={{ paddingTop: `${height / 9}px` }}
+              style={{ paddingTop: `${cardsTop}px` }}
             >
               {this.renderColumn()}
             </div>

@@ -250,3 +250,47 @@ test.describe('hole volume', () => {
     await expect(diameter).toBeFocused();
   });
 });
+
+test.describe('page frame', () => {
+  const framed = [
+    ['geometry', 'Build Up Rate', 'Design radius'],
+    ['geometry', 'Horizontal Curve', 'Planned radius'],
+    ['geometry', 'Angle vs Percent', 'Angle'],
+    ['speedVolumes', 'Hole Volume', 'Diameter'],
+  ] as const;
+
+  for (const [orientation, viewport] of [
+    ['portrait', { width: 412, height: 839 }],
+    ['landscape', { width: 839, height: 412 }],
+  ] as const) {
+    test.describe(orientation, () => {
+      test.use({ viewport });
+
+      for (const [category, entry, firstInput] of framed) {
+        test(`${entry}: the title bar stays on the screen above the cards, the back button above the toolbar`, async ({
+          page,
+        }) => {
+          await openHome(page);
+          await openCategory(page, category);
+          await openPage(page, entry);
+          const bar = await topScreen(page).locator('.calc-headline').boundingBox();
+          const card = await topScreen(page).locator('.calc-card').first().boundingBox();
+          expect(bar!.x).toBeGreaterThanOrEqual(0);
+          expect(bar!.x + bar!.width).toBeLessThanOrEqual(viewport.width);
+          expect(card!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+
+          await textbox(page, firstInput).click();
+          const toolbar = page.getByRole('toolbar');
+          await expect(toolbar).toBeVisible();
+          const back = topScreen(page).getByRole('button', { name: 'Back' });
+          await expect
+            .poll(async () => {
+              const [button, bar] = [await back.boundingBox(), await toolbar.boundingBox()];
+              return button!.y + button!.height <= bar!.y;
+            })
+            .toBe(true);
+        });
+      }
+    });
+  }
+});
