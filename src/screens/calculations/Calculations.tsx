@@ -35,15 +35,17 @@ export class Calculations extends Component {
             class="calculations-buttons"
             style={{ padding: `${landscape ? height / 4 : height / 3.5}px 10px ${landscape ? 80 : 0}px` }}
           >
-            <div class="calculations-column" style={{ paddingBottom: `${landscape ? 80 : 0}px` }}>
-              {categories.map(([key, Screen]) => (
-                <BigButton
-                  key={key}
-                  label={getTextP('calcTopics', key)}
-                  color="#FFFFFF"
-                  onClick={() => this.open(Screen)}
-                />
-              ))}
+            <div class="calculations-scroll">
+              <div class="calculations-column" style={{ paddingBottom: `${landscape ? 80 : 0}px` }}>
+                {categories.map(([key, Screen]) => (
+                  <BigButton
+                    key={key}
+                    label={getTextP('calcTopics', key)}
+                    color="#FFFFFF"
+                    onClick={() => this.open(Screen)}
+                  />
+                ))}
+              </div>
             </div>
           </div>
           <div class="menu-title calculations-title">{getTextP('calcTopics', 'calculations')}</div>

@@ -161,6 +161,10 @@ test.describe('home layout', () => {
     expect(first!.y).toBeCloseTo(400 / 4, 0);
     expect(first!.height).toBeCloseTo(800 / 9, 0);
     expect(first!.width).toBeCloseTo(700, 0);
+    // the buttons scroll between H/4 and 80 above the bottom, never under the logo or the title
+    const scroller = await page.locator('.calculations-scroll').boundingBox();
+    expect(scroller!.y).toBeCloseTo(400 / 4, 0);
+    expect(scroller!.y + scroller!.height).toBeCloseTo(400 - 80, 0);
   });
 });
 
