@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
+import { openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
 
 const deviation = 'Deviation per joint from each initial direction';
 const offset = 'Distance from start axis';
@@ -88,4 +88,26 @@ test('after a change of units each sub-page of the horizontal curve clears once'
 
   await openHorizontalCurve(page);
   await expect(topScreen(page).getByRole('textbox', { name: 'Planned radius' })).toHaveValue('50');
+});
+
+test('the horizontal curve draws its title bar and its information dialog whole', async ({ page }) => {
+  await openHome(page);
+  await openHorizontalCurve(page);
+  await transitionsDone(page);
+  const screen = topScreen(page);
+  const width = page.viewportSize()!.width;
+  const bar = (await screen.locator('.calc-headline').boundingBox())!;
+  const star = (await screen.getByRole('button', { name: 'Favorite' }).boundingBox())!;
+  expect(bar.x).toBeGreaterThanOrEqual(10);
+  expect(bar.x + bar.width).toBeLessThanOrEqual(width - 10);
+  expect(star.x + star.width).toBeLessThanOrEqual(bar.x + bar.width);
+
+  await flip(page, offset);
+  await screen.getByRole('button', { name: 'Information' }).click();
+  const dialog = (await screen.getByRole('dialog', { name: 'Information' }).boundingBox())!;
+  const area = (await screen.locator('.calc-sub-page-area').boundingBox())!;
+  expect(dialog.y).toBeGreaterThanOrEqual(area.y);
+  expect(dialog.y + dialog.height).toBeLessThanOrEqual(area.y + area.height);
+  await screen.getByRole('button', { name: 'OK' }).click();
+  await expect(screen.getByRole('dialog', { name: 'Information' })).toHaveCount(0);
 });
