@@ -42,6 +42,20 @@ test.describe('calculations menu and category screens', () => {
     expect([logo!.width, logo!.height]).toEqual([200, 80]);
   });
 
+  test('on a small screen a label of two lines stays whole in a list button of at most H/12', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openHome(page);
+    await openCategory(page, 'Drilling Profile');
+    const button = page.locator('.category-screen .small-button').nth(1);
+    const label = button.locator('.menu-button-label');
+    await label.evaluate((element) => (element.textContent = 'Pipe Displacement (Single/Bundle)'));
+    const [outer, text] = [(await button.boundingBox())!, (await label.boundingBox())!];
+    expect(text.height).toBeGreaterThan(40);
+    expect(outer.height).toBeLessThanOrEqual(568 / 12 + 0.5);
+    expect(text.y).toBeGreaterThanOrEqual(outer.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(outer.y + outer.height);
+  });
+
   test('the favourites list starts at H/7 in landscape too', async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 400 });
     await openHome(page);
