@@ -12,7 +12,8 @@ interface ChoiceDialogProps {
 /** A modal dialog with one drop-down; any choice, the current one too, is reported. */
 export function ChoiceDialog({ title, hint, choices, fieldWidth, onChoose, onDismiss }: ChoiceDialogProps) {
   return (
-    <div class="modal-barrier" onClick={onDismiss}>
+    // Modal: a drag over the dialog or its barrier is no back swipe of the screen beneath.
+    <div class="modal-barrier" onClick={onDismiss} onPointerMove={(event) => event.stopPropagation()}>
       <div class="choice-dialog" role="dialog" aria-label={title} onClick={(event) => event.stopPropagation()}>
         <div class="choice-dialog-title">{title}</div>
         <select

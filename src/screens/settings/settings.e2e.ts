@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { andStored, openHome, transitionsDone } from '../e2eSupport';
+import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../e2eSupport';
 
 test.describe('settings', () => {
   test('the language is stored, shown at once and kept after a reload', async ({ page }) => {
@@ -53,6 +53,21 @@ test.describe('settings', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('.settings-title')).toHaveText('Settings');
     await expect(page.locator('.settings-screen')).toBeVisible();
+  });
+
+  test('a swipe over an open dialog does not close the settings screen', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await transitionsDone(page);
+    for (const swipe of [touchSwipe, mouseSwipe]) {
+      await page.getByRole('button', { name: 'Units' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await swipe(page, { x: 40, y: 150 }, [40, 40, 40]);
+      await page.waitForTimeout(300);
+      await expect(page.locator('.settings-screen')).toBeVisible();
+      await page.mouse.click(20, 100);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
   });
 
   test('the drop-down fields are a third of the screen wide', async ({ page }) => {
