@@ -8,6 +8,8 @@ export const texts: SectionTexts = {
     change: 'Change Language',
     metric: 'Metric',
     imperial: 'Imperial',
+    yes: 'Yes',
+    no: 'No',
   },
   DE: {
     settings: 'Einstellungen',
@@ -16,5 +18,7 @@ export const texts: SectionTexts = {
     change: 'Sprache ändern',
     metric: 'Metrisch',
     imperial: 'Imperial',
+    yes: 'Ja',
+    no: 'Nein',
   },
 };
