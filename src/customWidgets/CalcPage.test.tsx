@@ -412,3 +412,77 @@ describe('inch-fraction inputs', () => {
     expect(diameter().value).toBe('8.5');
   });
 });
+
+// Two fraction inputs beside a plain one, as on the reaming pages.
+class TwoFractionsVar {
+  static pipe = 0;
+  static hole = 0;
+  static rate = 0;
+  static isMetric = false;
+}
+const twoFractionsPage: PageDeclaration<typeof TwoFractionsVar> = {
+  pageKey: 'twoFractions',
+  holder: TwoFractionsVar,
+  inputs: [
+    { value: 'pipe', label: 'pipe', fraction: true, focusOnOpen: false },
+    { value: 'hole', label: 'hole', fraction: true, focusOnOpen: false },
+    { value: 'rate', label: 'rate', focusOnOpen: false },
+  ],
+  results: [],
+  calculate: () => ({}),
+};
+class TwoFractions extends CalcPage<typeof TwoFractionsVar> {
+  constructor() {
+    super(twoFractionsPage);
+  }
+}
+
+describe('a page with two inch-fraction inputs', () => {
+  beforeEach(async () => {
+    await freshSettings('en-US', 'imperial');
+    Object.assign(TwoFractionsVar, { pipe: 1.5, hole: 0.25, rate: 3, isMetric: false });
+  });
+  afterEach(cleanup);
+
+  it('rewrites both inputs in one run when the focus moves from one to the other', async () => {
+    render(<TwoFractions />);
+    await wait(110);
+    await focus(input('pipe'));
+    expect([input('pipe').value, input('hole').value]).toEqual(['1.5', '1/4']);
+    expect(input('pipe').selectionStart).toBe(3);
+    await wait(110);
+    await focus(input('hole'));
+    expect([input('pipe').value, input('hole').value]).toEqual(['1 1/2', '0.25']);
+    expect(input('hole').selectionStart).toBe(4);
+  });
+
+  it('shows both as fractions when the focus goes on to the plain input, and leaves them when it leaves that', async () => {
+    render(<TwoFractions />);
+    await wait(110);
+    await focus(input('pipe'));
+    await wait(110);
+    await focus(input('rate'));
+    expect([input('pipe').value, input('hole').value]).toEqual(['1 1/2', '1/4']);
+    await wait(110);
+    type('rate', '4');
+    await act(() => input('rate').blur());
+    await wait(5);
+    expect([input('pipe').value, input('hole').value, input('rate').value]).toEqual(['1 1/2', '1/4', '4']);
+  });
+
+  it('shows the empty text again after the sign item made an empty input "-"', async () => {
+    TwoFractionsVar.pipe = 0;
+    render(<TwoFractions />);
+    await wait(110);
+    await focus(input('pipe'));
+    fireEvent.click(screen.getByRole('button', { name: '(-)' }));
+    expect(input('pipe').value).toBe('-');
+    await wait(110);
+    await focus(input('hole'));
+    expect(input('pipe').value).toBe('');
+    await wait(110);
+    await focus(input('pipe'));
+    expect(input('pipe').value).toBe('');
+    expect(Object.is(TwoFractionsVar.pipe, -0)).toBe(true);
+  });
+});

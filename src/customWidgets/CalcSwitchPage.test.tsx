@@ -83,6 +83,25 @@ describe('angle versus percent', () => {
     expect(input('Angle')).toBeTruthy();
   });
 
+  it('clears a sub-page from its own clear dialog, drawn within the sub-page', async () => {
+    render(<AngleVsPercent />);
+    await flip();
+    type('Pitch', '100');
+    expect(output('Angle')).toBe('45.0');
+    await act(() => input('Pitch').focus());
+    await wait(5);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    const dialog = screen.getByRole('alertdialog', { name: 'Clear calculation?' });
+    expect(dialog.closest('.calc-sub-page')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await wait(0);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(input('Pitch').value).toBe('');
+    expect(angleVsPercentValues.pitch).toBe(0);
+    expect(output('Angle')).toBe('0.0');
+    expect(document.activeElement).toBe(input('Pitch'));
+  });
+
   it('changes nothing on a tap on a label', async () => {
     render(<AngleVsPercent />);
     fireEvent.click(screen.getByText('Percent to Angle'));
