@@ -542,14 +542,15 @@ const functions = [
   ['Water treatment', 'Wasseraufbereitung', [0, 0, 0, 0, 0, 1, 0]],
   ['Sealing of losses', 'Abdichten von Verlusten', [1, 0, 1, 0, 0, 0, 1]],
 ];
+// Soft hyphens (\u00AD) mark where a long German heading may break.
 const functionColumns = [
   ['Bentonite', 'Bentonit'],
   ['Visc. polymer', 'Visk.-Polymer'],
-  ['Fluid-loss polymer', 'Filtratpolymer'],
+  ['Fluid-loss polymer', 'Filtrat\u00ADpolymer'],
   ['Inhibitor', 'Inhibitor'],
-  ['Lubricant', 'Schmiermittel'],
+  ['Lubricant', 'Schmier\u00ADmittel'],
   ['Soda ash', 'Soda'],
-  ['LCM', 'Stopfmittel'],
+  ['LCM', 'Stopf\u00ADmittel'],
 ];
 
 function functionBlocks(language) {

@@ -14,7 +14,7 @@ import {
   sdrSeries,
   wallThickness,
 } from './tables.mjs';
-import { plainText } from './layout.mjs';
+import { plainText, renderDocument, splitWord } from './layout.mjs';
 import { listDE, listEN } from '../../src/screens/tables/tableList';
 import { texts } from '../../src/screens/tables/texts';
 import { holeVolumes } from '../../src/calculations/speedVolumes/pages/holeVolume/formulas';
@@ -182,5 +182,31 @@ describe('the formula sheets', () => {
     const text = await textOf(key);
     expect(text).toContain(nozzle);
     for (const word of foreign) expect(text).not.toContain(word);
+  });
+});
+
+describe('the layout', () => {
+  const upTo = (count) => (text) => text.length <= count;
+
+  it.each([
+    ['Filtrat\u00ADpolymer', 9, ['Filtrat-', 'polymer']],
+    ['Schmier\u00ADmittel', 20, ['Schmiermittel']],
+    ['Visk.-Polymer', 8, ['Visk.-', 'Polymer']],
+    ['a-b-c', 4, ['a-b-', 'c']],
+    ['Bohr\u00ADloch\u00ADvolumen', 10, ['Bohrloch-', 'volumen']],
+  ])('cuts %s into pieces of at most %i characters', (word, count, pieces) => {
+    expect(splitWord(word, upTo(count))).toEqual(pieces);
+  });
+
+  it('refuses a table whose text cannot fit its column', async () => {
+    const columns = Array.from({ length: 8 }, () => ({ title: 'x' }));
+    const doc = {
+      key: 'test',
+      title: 'Test',
+      language: 'EN',
+      footer: '',
+      blocks: [{ table: { columns, rows: [['Unbreakablewordthatisfartoolong', '', '', '', '', '', '', '']] } }],
+    };
+    await expect(renderDocument(doc)).rejects.toThrow('Text too wide for its space');
   });
 });

@@ -35,6 +35,40 @@ export function richRuns(text) {
   return runs;
 }
 
+const softHyphen = '\u00AD';
+
+/** A word cut after its hyphens and at its soft hyphens into pieces that fit, greedily. */
+export function splitWord(word, fits) {
+  const fragments = [];
+  let current = '';
+  for (const char of word) {
+    if (char === softHyphen) {
+      fragments.push({ text: current, soft: true });
+      current = '';
+    } else {
+      current += char;
+      if (char === '-') {
+        fragments.push({ text: current, soft: false });
+        current = '';
+      }
+    }
+  }
+  if (current) fragments.push({ text: current, soft: false });
+  const pieces = [];
+  let piece = '';
+  let afterSoft = false;
+  for (const fragment of fragments) {
+    const candidate = piece + fragment.text;
+    if (piece && !fits(candidate + (fragment.soft ? '-' : ''))) {
+      pieces.push(piece + (afterSoft ? '-' : ''));
+      piece = fragment.text;
+    } else piece = candidate;
+    afterSoft = fragment.soft;
+  }
+  pieces.push(piece);
+  return pieces;
+}
+
 /** The text as it reads, without markup (for searching and tests). */
 export function plainText(text) {
   return richRuns(text)
@@ -86,19 +120,32 @@ class Writer {
     }
   }
 
+  /**
+   * Breaks a text into lines no wider than `width`: at blanks, and inside a word
+   * too long for a line after a hyphen or at a soft hyphen (which then shows as
+   * "-"). A line that still does not fit is an error, so no text runs out of its box.
+   */
   wrap(text, size, width, font = this.fonts.regular) {
+    const fits = (line) => this.measure(line, size, font) <= width;
     const lines = [];
     for (const paragraph of String(text).split('\n')) {
       let line = '';
-      for (const word of paragraph.split(' ')) {
+      for (const rawWord of paragraph.split(' ')) {
+        const word = rawWord.replaceAll(softHyphen, '');
         const next = line ? `${line} ${word}` : word;
-        if (line && this.measure(next, size, font) > width) {
-          lines.push(line);
-          line = word;
-        } else line = next;
+        if (fits(next)) {
+          line = next;
+          continue;
+        }
+        if (line) lines.push(line);
+        const pieces = fits(word) ? [word] : splitWord(rawWord, fits);
+        lines.push(...pieces.slice(0, -1));
+        line = pieces[pieces.length - 1];
       }
       lines.push(line);
     }
+    const tooWide = lines.find((line) => !fits(line));
+    if (tooWide !== undefined) throw new Error(`Text too wide for its space: "${plainText(tooWide)}"`);
     return lines;
   }
 
