@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { axisBounds, chartModel } from './chartModel';
 import { inputFields, resultFields, runSteps, type DrillingProfileValues } from './steps';
 
@@ -46,6 +47,18 @@ describe('axisBounds', () => {
     ['an exit that never arrives from the entry point', -Infinity, 0, 10],
   ])('ends the x axis at the farthest drawn point for %s', (_, x5, farthestX, maxX) => {
     expect(axisBounds(x5, -8.63, farthestX)).toEqual({ minX: 0, maxX, minY: -10, maxY: 5 });
+  });
+
+  it('always gives finite bounds with each maximum above its minimum', () => {
+    const any = fc.oneof(fc.double(), fc.constantFrom(Infinity, -Infinity, NaN, -0, 1e308, -1e308));
+    fc.assert(
+      fc.property(any, any, fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }), (x5, y3, farthestX) => {
+        const { minX, maxX, minY, maxY } = axisBounds(x5, y3, farthestX);
+        expect([minX, maxX, minY, maxY].every(Number.isFinite)).toBe(true);
+        expect(maxX).toBeGreaterThan(minX);
+        expect(maxY).toBeGreaterThan(minY);
+      }),
+    );
   });
 
   it('keeps the exit bound when the exit is usable, however far the other points lie', () => {
