@@ -198,15 +198,13 @@ describe('the layout', () => {
     expect(splitWord(word, upTo(count))).toEqual(pieces);
   });
 
-  it('refuses a table whose text cannot fit its column', async () => {
-    const columns = Array.from({ length: 8 }, () => ({ title: 'x' }));
-    const doc = {
-      key: 'test',
-      title: 'Test',
-      language: 'EN',
-      footer: '',
-      blocks: [{ table: { columns, rows: [['Unbreakablewordthatisfartoolong', '', '', '', '', '', '', '']] } }],
-    };
+  const columns = Array.from({ length: 8 }, () => ({ title: 'x' }));
+  it.each([
+    ['a table cell', { table: { columns, rows: [['Unbreakablewordthatisfartoolong', '', '', '', '', '', '', '']] } }],
+    ['a formula', { formula: { name: 'Long', expression: 'V = ' + 'a × b + '.repeat(20) + 'c' } }],
+    ['a heading', { heading: 'A heading far too long for one line of the page, '.repeat(2) }],
+  ])('refuses %s wider than its space', async (_what, block) => {
+    const doc = { key: 'test', title: 'Test', language: 'EN', footer: '', blocks: [block] };
     await expect(renderDocument(doc)).rejects.toThrow('Text too wide for its space');
   });
 });

@@ -96,7 +96,14 @@ class Writer {
     this.pages.push(this.page);
     this.page.drawRectangle({ x: 0, y: h - 64, width: w, height: 64, color: red });
     this.page.drawText('VELMAROND', { x: margin, y: h - 26, size: 9, font: this.fonts.bold, color: white });
-    this.drawRich(this.meta.title, margin, h - 50, 18, this.fonts.bold, white);
+    this.drawRich(
+      this.oneLine(this.meta.title, 18, this.width, this.fonts.bold),
+      margin,
+      h - 50,
+      18,
+      this.fonts.bold,
+      white,
+    );
     this.y = h - 64 - 28;
   }
 
@@ -118,6 +125,12 @@ class Writer {
       if (run.text) this.page.drawText(run.text, { x, y: y + dy, size: runSize, font, color });
       x += font.widthOfTextAtSize(run.text, runSize);
     }
+  }
+
+  /** A text drawn on one line; an error when it is wider than `width`. */
+  oneLine(text, size, width, font = this.fonts.regular) {
+    if (this.measure(text, size, font) > width) throw new Error(`Text too wide for its space: "${plainText(text)}"`);
+    return text;
   }
 
   /**
@@ -153,7 +166,7 @@ class Writer {
     // Room for the first lines of what follows, so that no heading ends a page.
     this.ensure(80);
     this.y -= 8;
-    this.drawRich(text, margin, this.y - 13, 13, this.fonts.bold, red);
+    this.drawRich(this.oneLine(text, 13, this.width, this.fonts.bold), margin, this.y - 13, 13, this.fonts.bold, red);
     this.y -= 24;
   }
 
@@ -227,10 +240,10 @@ class Writer {
   formula({ name, expression, where }) {
     const lines = where ? this.wrap(where, 9, this.width - 14) : [];
     this.ensure(34 + lines.length * 12);
-    this.drawRich(name, margin, this.y - 10, 10, this.fonts.bold);
+    this.drawRich(this.oneLine(name, 10, this.width, this.fonts.bold), margin, this.y - 10, 10, this.fonts.bold);
     this.y -= 16;
     this.page.drawRectangle({ x: margin, y: this.y - 20, width: this.width, height: 20, color: light });
-    this.drawRich(expression, margin + 8, this.y - 14, 11);
+    this.drawRich(this.oneLine(expression, 11, this.width - 16), margin + 8, this.y - 14, 11);
     this.y -= 26;
     for (const line of lines) {
       this.drawRich(line, margin + 14, this.y - 9, 9, this.fonts.regular, grey);
