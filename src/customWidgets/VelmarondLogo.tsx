@@ -1,3 +1,5 @@
+import { logoFrameGradient } from './menuSizes';
+
 export const logoPath = 'assets/VELMAROND.svg';
 
 interface LogoFrameProps {
@@ -8,7 +10,10 @@ interface LogoFrameProps {
 /** The grey-white-grey frame with the logo in red; screens give it their own size and place. */
 export function LogoFrame({ width, height }: LogoFrameProps) {
   return (
-    <div class="logo-frame" style={{ width: `${width}px`, height: `${height}px` }}>
+    <div
+      class="logo-frame"
+      style={{ width: `${width}px`, height: `${height}px`, backgroundImage: logoFrameGradient(width, height) }}
+    >
       <div
         class="logo-picture"
         role="img"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bigButtonSize, homeButtonSize, smallButtonMaxHeight } from './menuSizes';
+import { bigButtonSize, homeButtonSize, logoFrameGradient, smallButtonMaxHeight } from './menuSizes';
 
 const screen = (width: number, height: number) => ({ width, height, landscape: width > height });
 
@@ -36,5 +36,14 @@ describe('menu button sizes', () => {
     [1200, 1200, 100],
   ])('list button on %i × %i is at most %f high', (width, height, max) => {
     expect(smallButtonMaxHeight(screen(width, height))).toBeCloseTo(max, 2);
+  });
+
+  it.each([
+    // the gradient runs along the frame's own diagonal
+    [300, 100, '108.43deg'],
+    [200, 80, '111.8deg'],
+    [100, 100, '135deg'],
+  ])('logo frame of %i × %i: gradient at %s', (width, height, angle) => {
+    expect(logoFrameGradient(width, height)).toBe(`linear-gradient(${angle}, #6f6f6f 20%, #ffffff 50%, #6f6f6f 80%)`);
   });
 });

@@ -22,3 +22,12 @@ export function homeButtonSize({ width, height, landscape }: ScreenSize): {
   const side = Math.min(landscape ? height / 2.5 : width / 2.3, 200);
   return { side, picture: side / 2.5, fontSize: side / 10 };
 }
+
+/**
+ * The logo frame's grey-white-grey gradient, running along the diagonal from the top-left to
+ * the bottom-right corner (CSS's "to bottom right" would run across the other diagonal).
+ */
+export function logoFrameGradient(width: number, height: number): string {
+  const angle = 90 + (Math.atan2(height, width) * 180) / Math.PI;
+  return `linear-gradient(${Number(angle.toFixed(2))}deg, #6f6f6f 20%, #ffffff 50%, #6f6f6f 80%)`;
+}
