@@ -33,7 +33,7 @@ describe('home screen', () => {
     replaceAll(<Home />);
     render(<MyApp />);
     const spy = vi.spyOn(Home.prototype, 'render');
-    fireEvent.click(screen.getByRole('button', { name: button, exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: button }));
     expect(open()).toHaveLength(2);
     const before = spy.mock.calls.length;
     await act(async () => {
