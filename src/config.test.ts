@@ -70,7 +70,7 @@ describe('favourites and setters', () => {
     const writes: string[] = [];
     const write = store.writeValue.bind(store);
     store.writeValue = (key, value, type) => {
-      writes.push(key);
+      writes.push(String(key));
       return write(key, value, type);
     };
     return writes;
