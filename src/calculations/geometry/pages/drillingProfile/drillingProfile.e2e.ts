@@ -73,6 +73,10 @@ test('the drilling profile computes the worked example and draws it in both orie
   await page.getByRole('textbox', { name: 'Critical points 1 Distance from start' }).fill('120');
   await page.getByRole('textbox', { name: 'Critical points 1 Elevation' }).fill('-5');
   await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('toolbar')).toBeHidden();
+  // the back button floats 35 above the floating position of the menu screens (16)
+  const back = await page.locator('.drilling-portrait').getByRole('button', { name: 'Back' }).boundingBox();
+  expect(page.viewportSize()!.height - (back!.y + back!.height)).toBeCloseTo(51, 0);
   const chart = page.getByTestId('bore-chart');
   await chart.scrollIntoViewIfNeeded();
   await settle(page);
