@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { getFavorites, setUnits, addFavorite, removeFavorite } from '../config';
 import { freshSettings } from './calcPage/testSettings';
@@ -13,7 +13,13 @@ import { HoleVolumeVar } from '../variables/HoleVolumeVar';
 const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const output = (name: string) => screen.getByRole('status', { name }).textContent;
 const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The fraction tests run on fake timers, so that their 100 ms steps hold however busy the machine is.
+const wait = (ms: number) =>
+  act(() =>
+    vi.isFakeTimers()
+      ? vi.advanceTimersByTimeAsync(ms).then(() => undefined)
+      : new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  );
 /** Focus moves are reported once the focus has settled. */
 const focus = async (element: HTMLElement) => {
   await act(() => element.focus());
@@ -335,6 +341,8 @@ describe('information dialog and accessible names', () => {
 });
 
 describe('inch-fraction inputs', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
   beforeEach(async () => {
     await freshSettings('en-US', 'imperial');
     Object.assign(HoleVolumeVar, { diameter: 8.5, length: 100, holeVolume: 0, totalVolume: 0, totalVolumeLarge: 0 });
@@ -438,6 +446,8 @@ class TwoFractions extends CalcPage<typeof TwoFractionsVar> {
 }
 
 describe('a page with two inch-fraction inputs', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
   beforeEach(async () => {
     await freshSettings('en-US', 'imperial');
     Object.assign(TwoFractionsVar, { pipe: 1.5, hole: 0.25, rate: 3, isMetric: false });
