@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { isMetricUnit, setUnits } from '../config';
 import { freshSettings } from './calcPage/testSettings';
@@ -12,7 +12,13 @@ import { angleVsPercentValues } from '../variables/angleVsPercentValues';
 const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const output = (name: string) => screen.getByRole('status', { name }).textContent;
 const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// On fake timers (the slide tests) the waits advance the clock instead.
+const wait = (ms: number) =>
+  act(() =>
+    vi.isFakeTimers()
+      ? vi.advanceTimersByTimeAsync(ms).then(() => undefined)
+      : new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  );
 const flip = async () => {
   fireEvent.click(screen.getByRole('switch'));
   await wait(600);
@@ -61,6 +67,10 @@ describe('angle versus percent', () => {
   });
 
   it('slides the second sub-page in from the left and, flipped back, the first from the right', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    onTestFinished(() => void vi.useRealTimers());
     render(<AngleVsPercent />);
     fireEvent.click(screen.getByRole('switch'));
     await wait(120);
