@@ -1,4 +1,5 @@
 import { goBack } from '../screens/navigation';
+import { InformationCard } from './PageDialogs';
 
 interface DialogPageProps {
   dialogWidth: number;
@@ -12,24 +13,13 @@ interface DialogPageProps {
 export function DialogPage({ dialogWidth, message }: DialogPageProps) {
   return (
     <div class="dialog-page" onClick={() => goBack()}>
-      <div class="page-dialog dialog-page-box" role="dialog" aria-label="Information">
-        <div class="page-dialog-title">Information</div>
-        <div class="dialog-page-message" style={{ width: `${dialogWidth}px` }}>
-          {message}
-        </div>
-        <div class="page-dialog-actions">
-          <button
-            type="button"
-            class="page-dialog-text-button"
-            onClick={(event) => {
-              event.stopPropagation();
-              goBack();
-            }}
-          >
-            OK
-          </button>
-        </div>
-      </div>
+      <InformationCard
+        message={message}
+        onOk={goBack}
+        boxClass="dialog-page-box"
+        messageClass="dialog-page-message"
+        messageWidth={dialogWidth}
+      />
     </div>
   );
 }

@@ -15,27 +15,48 @@ export function ClearDialog({ title, yes, no, onYes, onClose }: ClearDialogProps
       <div class="page-dialog" role="alertdialog" aria-label={title}>
         <div class="page-dialog-title">{title}</div>
         <div class="clear-dialog-buttons">
-          <button
-            type="button"
-            class="clear-dialog-button"
-            onClick={(event) => {
-              event.stopPropagation();
-              onYes();
-            }}
-          >
-            {yes}
-          </button>
-          <button
-            type="button"
-            class="clear-dialog-button"
-            onClick={(event) => {
-              event.stopPropagation();
-              onClose();
-            }}
-          >
-            {no}
-          </button>
+          <DialogButton class="clear-dialog-button" label={yes} onPress={onYes} />
+          <DialogButton class="clear-dialog-button" label={no} onPress={onClose} />
         </div>
+      </div>
+    </div>
+  );
+}
+
+/** A button of a dialog that acts without closing what lies beneath it. */
+function DialogButton({ class: className, label, onPress }: { class: string; label: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      class={className}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+interface InformationCardProps {
+  message: string;
+  onOk: () => void;
+  boxClass?: string;
+  messageClass: string;
+  messageWidth?: number;
+}
+
+/** The "Information" card with its text and OK, shared by the page layer and `DialogPage`. */
+export function InformationCard({ message, onOk, boxClass, messageClass, messageWidth }: InformationCardProps) {
+  return (
+    <div class={boxClass ? `page-dialog ${boxClass}` : 'page-dialog'} role="dialog" aria-label="Information">
+      <div class="page-dialog-title">Information</div>
+      <div class={messageClass} style={messageWidth === undefined ? undefined : { width: `${messageWidth}px` }}>
+        {message}
+      </div>
+      <div class="page-dialog-actions">
+        <DialogButton class="page-dialog-text-button" label="OK" onPress={onOk} />
       </div>
     </div>
   );
@@ -49,22 +70,7 @@ interface InfoDialogProps {
 export function InfoDialog({ message, onClose }: InfoDialogProps) {
   return (
     <div class="page-dialog-layer" onClick={onClose}>
-      <div class="page-dialog" role="dialog" aria-label="Information">
-        <div class="page-dialog-title">Information</div>
-        <div class="info-dialog-message">{message}</div>
-        <div class="page-dialog-actions">
-          <button
-            type="button"
-            class="page-dialog-text-button"
-            onClick={(event) => {
-              event.stopPropagation();
-              onClose();
-            }}
-          >
-            OK
-          </button>
-        </div>
-      </div>
+      <InformationCard message={message} onOk={onClose} messageClass="info-dialog-message" />
     </div>
   );
 }
