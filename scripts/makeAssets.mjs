@@ -130,7 +130,7 @@ function startPhoto(width, height) {
         g += add * 0.95;
         b += add;
       }
-      const noise = (next() - 0.5) * 6;
+      const noise = (next() - 0.5) * 1.5;
       const i = (y * width + x) * 4;
       data[i] = Math.max(0, Math.min(255, r + noise));
       data[i + 1] = Math.max(0, Math.min(255, g + noise));
@@ -138,7 +138,7 @@ function startPhoto(width, height) {
       data[i + 3] = 255;
     }
   }
-  return jpeg.encode({ data, width, height }, 82).data;
+  return jpeg.encode({ data, width, height }, 75).data;
 }
 
 writeFileSync(join(outDir, 'wasserblase.JPG'), startPhoto(2400, 1000));
