@@ -15,6 +15,7 @@ test.describe('settings', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('.settings-title')).toHaveText('Einstellungen');
     await expect(page.getByRole('button', { name: 'Einheiten' })).toBeVisible();
+    await transitionsDone(page);
     await page.goBack();
     // home shows the new captions when settings closes
     await expect(page.getByRole('button', { name: 'Tabellen', exact: true })).toBeVisible();
@@ -49,10 +50,27 @@ test.describe('settings', () => {
     await transitionsDone(page);
     await page.getByRole('button', { name: 'Language' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
+    await transitionsDone(page);
     await page.mouse.click(20, 100);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('.settings-title')).toHaveText('Settings');
     await expect(page.locator('.settings-screen')).toBeVisible();
+  });
+
+  test("the browser's back closes an open dialog and leaves the settings screen", async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await transitionsDone(page);
+    await page.getByRole('button', { name: 'Units' }).click();
+    await expect(page.getByRole('dialog', { name: 'Units' })).toBeVisible();
+    await transitionsDone(page);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('.settings-screen')).toBeVisible();
+    await transitionsDone(page);
+    await page.goBack();
+    await expect(page.locator('.settings-screen')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   });
 
   test('a swipe over an open dialog does not close the settings screen', async ({ page }) => {
