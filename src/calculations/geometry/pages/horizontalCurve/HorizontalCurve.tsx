@@ -3,7 +3,6 @@ import { CalcSubPage, type SubPageProps } from '../../../../customWidgets/CalcSu
 import { CalcSwitchPage } from '../../../../customWidgets/CalcSwitchPage';
 import { HorizontalCurveVar } from '../../../../variables/HorizontalCurveVar';
 import { drillingPage, markingPage, pageKey } from './meta';
-import './horizontalCurve.css';
 
 /** Sideways deviation over one drill rod. */
 export class HorizontalCurve1 extends CalcSubPage<typeof HorizontalCurveVar> {
@@ -44,9 +43,5 @@ export class HorizontalCurve extends CalcSwitchPage {
       switchRow: 'proportional',
       scrolls: true,
     });
-  }
-
-  override render() {
-    return <div class="horizontal-curve">{super.render()}</div>;
   }
 }

@@ -13,6 +13,7 @@ async function openHorizontalCurve(page: Page): Promise<void> {
 
 /** Browser back until only the home screen is left. */
 async function backToHome(page: Page): Promise<void> {
+  await transitionsDone(page);
   for (let layers = (await page.locator('.screen-layer').count()) - 1; layers > 0; layers--) {
     await page.goBack();
     await expect(page.locator('.screen-layer')).toHaveCount(layers);
