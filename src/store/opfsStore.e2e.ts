@@ -11,7 +11,13 @@ function opfsFiles(page: Page): Promise<Record<string, number>> {
     const files: Record<string, number> = {};
     // @ts-expect-error entries() is missing from the DOM library
     for await (const [name, handle] of root.entries()) {
-      files[name] = handle.kind === 'file' ? (await handle.getFile()).size : -1;
+      // The browser's own swap files of open writers come and go; they are not the app's.
+      if (name.endsWith('.crswap')) continue;
+      try {
+        files[name] = handle.kind === 'file' ? (await handle.getFile()).size : -1;
+      } catch (error) {
+        if ((error as DOMException).name !== 'NotFoundError') throw error;
+      }
     }
     return files;
   });
