@@ -83,3 +83,22 @@ export async function andStored(page: Page, key: string, action: () => Promise<u
 export async function transitionsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
+
+/** Names and sizes of the files at the top of the private file system. */
+export function opfsFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const files: Record<string, number> = {};
+    // @ts-expect-error entries() is missing from the DOM library
+    for await (const [name, handle] of root.entries()) {
+      // The browser's own swap files of open writers come and go; they are not the app's.
+      if (name.endsWith('.crswap')) continue;
+      try {
+        files[name] = handle.kind === 'file' ? (await handle.getFile()).size : -1;
+      } catch (error) {
+        if ((error as DOMException).name !== 'NotFoundError') throw error;
+      }
+    }
+    return files;
+  });
+}

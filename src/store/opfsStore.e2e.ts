@@ -3,25 +3,7 @@
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'vite';
-
-/** Names and sizes of the files at the top of the private file system. */
-function opfsFiles(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const files: Record<string, number> = {};
-    // @ts-expect-error entries() is missing from the DOM library
-    for await (const [name, handle] of root.entries()) {
-      // The browser's own swap files of open writers come and go; they are not the app's.
-      if (name.endsWith('.crswap')) continue;
-      try {
-        files[name] = handle.kind === 'file' ? (await handle.getFile()).size : -1;
-      } catch (error) {
-        if ((error as DOMException).name !== 'NotFoundError') throw error;
-      }
-    }
-    return files;
-  });
-}
+import { opfsFiles } from '../screens/e2eSupport';
 
 function writeOpfsFile(page: Page, name: string, bytes: number[]): Promise<void> {
   return page.evaluate(

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { listDE, listEN } from './tableList';
 import { texts } from './texts';
-import { openHome } from '../e2eSupport';
-import { dragRight, opfsFiles } from './appDriver';
+import { openHome, opfsFiles } from '../e2eSupport';
+import { dragRight } from './appDriver';
 
 async function openTables(page: Page, label: string): Promise<void> {
   await openHome(page);
