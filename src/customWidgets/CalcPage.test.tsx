@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { input, type, result as output } from './calcPage/pageQueries';
 import { getFavorites, setUnits, addFavorite, removeFavorite } from '../config';
 import { freshSettings } from './calcPage/testSettings';
 import { CalcPage } from './CalcPage';
@@ -10,9 +11,6 @@ import { BuildUpRateVar } from '../variables/BuildUpRateVar';
 import { HoleVolume } from '../calculations/speedVolumes/pages/holeVolume/HoleVolume';
 import { HoleVolumeVar } from '../variables/HoleVolumeVar';
 
-const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const output = (name: string) => screen.getByRole('status', { name }).textContent;
-const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
 // The fraction tests run on fake timers, so that their 100 ms steps hold however busy the machine is.
 const wait = (ms: number) =>
   act(() =>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { input, type, result as output } from './calcPage/pageQueries';
 import { isMetricUnit, setUnits } from '../config';
 import { freshSettings } from './calcPage/testSettings';
 import { CalcSwitchPage } from './CalcSwitchPage';
@@ -9,9 +10,6 @@ import { UnitMarks } from './calcPage/UnitMarks';
 import { AngleVsPercent } from '../calculations/geometry/pages/angleVsPercent/AngleVsPercent';
 import { angleVsPercentValues } from '../variables/angleVsPercentValues';
 
-const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const output = (name: string) => screen.getByRole('status', { name }).textContent;
-const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
 // On fake timers (the slide tests) the waits advance the clock instead.
 const wait = (ms: number) =>
   act(() =>

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { input, type, result } from '../../../../customWidgets/calcPage/pageQueries';
 import { setUnits } from '../../../../config';
 import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { ExitCurveVar } from '../../../../variables/ExitCurveVar';
 import { ExitCurve } from './ExitCurve';
-
-const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
-const result = (name: string) => screen.getByRole('status', { name }).textContent;
 
 function open(units: 'metric' | 'imperial') {
   setUnits(units);

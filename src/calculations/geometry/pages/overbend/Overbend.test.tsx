@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { type, result } from '../../../../customWidgets/calcPage/pageQueries';
 import { setLanguage, setUnits } from '../../../../config';
 import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { OverbendVar } from '../../../../variables/OverbendVar';
 import { Overbend } from './Overbend';
 
-const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
-const result = (name: string) => screen.getByRole('status', { name }).textContent;
 const dialogText = () => screen.queryByRole('dialog', { name: 'Information' })?.textContent ?? null;
 
 function open(units: 'metric' | 'imperial') {
