@@ -5,6 +5,7 @@ import { memoryFileSystem } from '../../platform/memoryFileSystem';
 import { setClock } from '../../platform/clock';
 import { increaseAlertCounter, infoMessageKey, infoText, richTextRuns, visibleInfoMessage } from './infoMessages';
 import { ValueType } from '../../store/keyValueStore';
+import { makerWebsite } from '../contact/contactSettings';
 
 async function freshStore(counter?: number[]) {
   resetSettingsValues();
@@ -62,6 +63,11 @@ describe('info message key', () => {
     ['261', '2412'],
   ])('%s repeats %s', (later, earlier) => {
     expect(infoText.get(later)).toEqual(infoText.get(earlier));
+  });
+
+  it.each(['247', '258'])('%s names the web site of the contact screen', (key) => {
+    expect(infoText.get(key)?.[1]).toContain(new URL(makerWebsite).host);
+    expect(infoText.get(key)?.[1]).not.toContain('velmarond.example.com');
   });
 });
 

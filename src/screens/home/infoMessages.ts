@@ -1,6 +1,7 @@
 // The monthly info messages of the home screen (German only) and their confirmation count.
 import { alertCounter, box, languageCode, replaceAlertCounter } from '../../config';
 import { ValueType } from '../../store/keyValueStore';
+import { makerWebsite } from '../contact/contactSettings';
 
 /** Title and body; the body shows text between a pair of asterisks in bold. */
 export type InfoMessage = readonly [title: string, body: string];
@@ -19,7 +20,7 @@ const disposal: InfoMessage = [
 ];
 const planning: InfoMessage = [
   'VelmaPlan: Bohrlinienplanung zu kompliziert und zu teuer?',
-  'VelmaPlan gibt es kostenlos zum Download:\nwww.velmarond.example.com',
+  `VelmaPlan gibt es kostenlos zum Download:\n${new URL(makerWebsite).host}`,
 ];
 const supervision: InfoMessage = [
   'Nur bei Velmarond',
