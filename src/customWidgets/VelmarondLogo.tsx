@@ -7,12 +7,19 @@ interface LogoFrameProps {
   height: number;
 }
 
-/** The grey-white-grey frame with the logo in red; screens give it their own size and place. */
+/**
+ * The grey-white-grey frame with the logo in red; screens give it their own size and place.
+ * On a narrower column it shrinks to the column's width, keeping its proportions.
+ */
 export function LogoFrame({ width, height }: LogoFrameProps) {
   return (
     <div
       class="logo-frame"
-      style={{ width: `${width}px`, height: `${height}px`, backgroundImage: logoFrameGradient(width, height) }}
+      style={{
+        width: `${width}px`,
+        aspectRatio: `${width} / ${height}`,
+        backgroundImage: logoFrameGradient(width, height),
+      }}
     >
       <div
         class="logo-picture"
