@@ -42,6 +42,30 @@ export async function mouseSwipe(page: Page, from: { x: number; y: number }, ste
   await page.mouse.up();
 }
 
+/** The same drag with a pen pressed to the screen. */
+export async function penSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
+  await transitionsDone(page);
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: string, x: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y: from.y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      pointerType: 'pen',
+    });
+  let { x } = from;
+  await send('mousePressed', x, 1);
+  for (const step of steps) {
+    x += step;
+    await send('mouseMoved', x, 1);
+  }
+  await send('mouseReleased', x, 0);
+  await cdp.detach();
+}
+
 /** Byte offsets of every `text` in the settings file. */
 export function storeOffsetsOf(page: Page, text: string): Promise<number[]> {
   return page.evaluate(async (text) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, transitionsDone } from './e2eSupport';
+import { mouseSwipe, openHome, penSwipe, transitionsDone } from './e2eSupport';
 
 /** The list's top and the top and bottom of each of its first buttons. */
 async function buttonEdges(page: Page, screen: string, list: string) {
@@ -85,4 +85,37 @@ test.describe('contact on a narrow phone', () => {
     expect(frame.x + frame.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
     expect(await column.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
   });
+});
+
+test.describe('a short sideways drag over a button is no tap', () => {
+  for (const [pointer, drag] of [
+    ['mouse', mouseSwipe],
+    ['pen', penSwipe],
+  ] as const) {
+    test(`by ${pointer}: the list entry and the contact row stay closed; a tap still opens`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Tables', exact: true }).click();
+      const entry = (await page.getByRole('button', { name: 'Mixing chart', exact: true }).boundingBox())!;
+      await drag(page, { x: entry.x + 20, y: entry.y + entry.height / 2 }, [4, 4, 4, 4, 4]);
+      await transitionsDone(page);
+      await expect(page.locator('.pdf-screen')).toHaveCount(0);
+      await expect(page.locator('.tables-screen')).toBeVisible();
+      await page.goBack();
+      await transitionsDone(page);
+
+      await page.getByRole('button', { name: 'Contact', exact: true }).click();
+      await page.evaluate(() => {
+        (window as unknown as { opened: number }).opened = 0;
+        window.open = () => {
+          (window as unknown as { opened: number }).opened++;
+          return null;
+        };
+      });
+      const row = (await page.locator('.impressum-part').first().boundingBox())!;
+      await drag(page, { x: row.x + 20, y: row.y + row.height / 2 }, [4, 4, 4, 4, 4]);
+      expect(await page.evaluate(() => (window as unknown as { opened: number }).opened)).toBe(0);
+      await page.locator('.impressum-part').first().click();
+      expect(await page.evaluate(() => (window as unknown as { opened: number }).opened)).toBe(1);
+    });
+  }
 });

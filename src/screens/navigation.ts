@@ -208,6 +208,8 @@ export function refreshOnReturn(component: Component, pushed: Promise<void>): vo
 }
 
 export const defaultSwipeThreshold = 25;
+/** How far a press may move before its release and still count as a tap. */
+export const tapSlop = 10;
 
 /**
  * Follows drags pointer by pointer: a move closes when it alone went more than `threshold`
@@ -248,6 +250,8 @@ export interface SwipeBackProps {
   onPointerCancel: (event: PointerEvent) => void;
   onTouchStart: (event: TouchEvent) => void;
   onTouchMove: (event: TouchEvent) => void;
+  /** Swallows the click that ends a drag, so a drag over a button does not press it. */
+  onClickCapture: (event: MouseEvent) => void;
   /** Lets the browser scroll vertically while horizontal drags reach the handlers. */
   'data-swipe-back': '';
 }
@@ -261,6 +265,7 @@ export function swipeBack(threshold = defaultSwipeThreshold): SwipeBackProps {
   const tracker = new SwipeTracker(threshold);
   const end = (event: PointerEvent) => tracker.end(event.pointerId);
   let touchStart: { x: number; y: number } | undefined;
+  let press: { x: number; y: number; moved: boolean } | undefined;
   return {
     // A drag that goes more sideways than up or down belongs to the screen, not to the
     // browser (which would cancel it, or take it for a gesture of its own).
@@ -273,13 +278,24 @@ export function swipeBack(threshold = defaultSwipeThreshold): SwipeBackProps {
       if (!touchStart || !touch || !event.cancelable) return;
       if (Math.abs(touch.clientX - touchStart.x) > Math.abs(touch.clientY - touchStart.y)) event.preventDefault();
     },
-    onPointerDownCapture: (event) => tracker.down(event.pointerId, event.clientX),
+    onPointerDownCapture: (event) => {
+      press = { x: event.clientX, y: event.clientY, moved: false };
+      tracker.down(event.pointerId, event.clientX);
+    },
     onPointerMove: (event) => {
+      if (press && event.buttons !== 0 && Math.hypot(event.clientX - press.x, event.clientY - press.y) > tapSlop)
+        press.moved = true;
       if (event.buttons === 0) tracker.end(event.pointerId);
       else if (tracker.move(event.pointerId, event.clientX)) goBack();
     },
     onPointerUp: end,
     onPointerCancel: end,
+    onClickCapture: (event) => {
+      // A click from the keyboard (detail 0) is always a press.
+      if (event.detail === 0 || !press?.moved) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
     'data-swipe-back': '',
   };
 }
