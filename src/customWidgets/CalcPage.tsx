@@ -46,6 +46,7 @@ import {
   inputRowLayout,
   resultCards,
   resultRowLayout,
+  type InfoTarget,
   type InputRow,
   type NumberKey,
   type PageContext,
@@ -396,7 +397,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     return (
       <div class="calc-row calc-input-row">
         <div class="calc-label" style={labelStyle(labelFlex, layout)}>
-          {this.text(row.label ?? row.value)}
+          {this.text(choose(row.label ?? row.value, context))}
         </div>
         <div class="calc-field" style={{ flex: fieldFlex }}>
           <CalcInput
@@ -426,7 +427,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     return (
       <div class="calc-row calc-result-row">
         <div class="calc-label" style={labelStyle(labelFlex, layout)}>
-          {this.text(row.label ?? row.value)}
+          {this.text(choose(row.label ?? row.value, context))}
         </div>
         <output
           class="calc-value"
@@ -443,7 +444,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     );
   }
 
-  infoIcon(key: 'info' | 'info2', size = 30): ComponentChildren {
+  infoIcon(key: InfoTarget, size = 30): ComponentChildren {
     return <InfoIcon size={size} onClick={() => (key === 'info' ? this.openInfoDialog() : this.openInfo2Dialog())} />;
   }
 
@@ -457,7 +458,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
    */
   accessibleName(row: InputRow<V> | ResultRow<V>): string {
     const rows: (InputRow<V> | ResultRow<V>)[] = [...this.page.inputs, ...resultCards(this.page).flat()];
-    const labelOf = (r: InputRow<V> | ResultRow<V>) => this.text(r.label ?? r.value);
+    const labelOf = (r: InputRow<V> | ResultRow<V>) => this.text(choose(r.label ?? r.value, this.pageContext));
     let name = labelOf(row);
     if (name === '') {
       const above = rows

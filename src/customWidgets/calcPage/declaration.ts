@@ -1,5 +1,6 @@
-// What a calculator page declares: its value holder, inputs, results, texts keys,
-// decimals, units and layout variations, and its pure formula function.
+// What a calculator page declares: its value holder, inputs, results, text keys,
+// decimals, units, its view as data (`layout`) and its pure formula function.
+// Type-only imports: every page's meta.ts imports this module, so it imports nothing of the app.
 import type { LanguageCode } from '../../languages';
 
 /** The names of a value holder's number fields. */
@@ -48,6 +49,8 @@ export interface RowLayout {
   unitSize: number;
   /** Colour of a result value; red when not given. */
   valueColor?: string;
+  /** Row height: of a result row (45 when not given), of an input's box (45 when not given). */
+  height?: number;
 }
 
 export const inputRowLayout: RowLayout = {
@@ -70,33 +73,41 @@ export type InfoKey = 'info' | 'info2';
 export interface InputRow<V> {
   /** The holder field the input sets. */
   value: NumberKey<V>;
-  /** Text key of the label in the page's section; defaults to the field's name, '' for none. */
-  label?: string;
+  /** Text key of the label in the page's section, or one chosen by units or language
+   * (`byUnits('priceKg', 'priceLb')`); defaults to the field's name, '' for none. */
+  label?: Choice<string>;
   unit?: Choice<string>;
+  /** Most decimals of the text the input opens with; 3 when not given. */
+  openingDecimals?: Choice<number>;
+  /** A tap outside the input shows its value anew with these decimals (a price with at least two). */
+  reformatOnLeave?: { minDecimals: number; maxDecimals: number };
   /** An inch-fraction input in imperial mode. */
   fraction?: boolean;
   /** Defaults to true on a page and false on a sub-page. */
   focusOnOpen?: boolean;
   /** An information icon as fourth cell (the unit cell then takes 1 part, the icon 1). */
-  info?: InfoKey;
+  info?: InfoTarget;
   /** A value both sub-pages of a switch page share (cleared once per unit change). */
   shared?: boolean;
   /** Text key of the group title that prefixes the accessible name where labels repeat. */
   group?: string;
+  /** A number after the group title in the accessible name ("Critical points 2 …"). */
+  groupNumber?: number;
   layout?: Partial<RowLayout>;
 }
 
 export interface ResultRow<V> {
   value: NumberKey<V>;
-  /** Text key of the label; defaults to the field's name, '' for an unlabelled row. */
-  label?: string;
+  /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
+  label?: Choice<string>;
   /** Decimals of `checkResult`; 1 when not given. */
   decimals?: Choice<number>;
   unit?: Choice<string>;
   /** A text of its own instead of `checkResult` (hours and minutes, fractions). */
   text?: (values: V, page: PageContext) => string;
-  info?: InfoKey;
+  info?: InfoTarget;
   group?: string;
+  groupNumber?: number;
   layout?: Partial<RowLayout>;
 }
 
@@ -120,6 +131,11 @@ export interface PageDeclaration<V> {
   resultLayout?: Partial<RowLayout>;
   /** The clear dialog takes "clearHeadline", "yes" and "no" from the page's section. */
   clearTextsFromCatalogue?: boolean;
+  /** The view: cards of rows; `defaultLayout` when not given. */
+  layout?: PageLayout<V>;
+  toolbar?: ToolbarVariant;
+  /** The information dialog stands above the clear dialog (normally beneath it). */
+  infoAboveClear?: boolean;
 }
 
 export function resultCards<V>(page: PageDeclaration<V>): readonly (readonly ResultRow<V>[])[] {
@@ -128,4 +144,188 @@ export function resultCards<V>(page: PageDeclaration<V>): readonly (readonly Res
   return Array.isArray(results[0])
     ? (results as readonly (readonly ResultRow<V>[])[])
     : [results as readonly ResultRow<V>[]];
+}
+
+// ---- The view as data ----
+
+/** Whether a row or card shows, read anew at every render (e.g. by the number of steps, or imperial only). */
+export type Visibility<V> = (values: V, page: PageContext) => boolean;
+
+/** An information text: a dialog layer of the page ('info', 'info2'), or a screen of its own. */
+export type InfoTarget = InfoKey | InfoScreen;
+
+/** The text `message` (a key of the page's section) pushed as a `DialogPage` screen with the 'fade' transition. */
+export interface InfoScreen {
+  screen: string;
+  /** Width of the message box; 300 when not given. */
+  width?: number;
+}
+
+interface RowBase<V> {
+  /** The row shows only while this gives true. */
+  visible?: Visibility<V>;
+}
+
+/** An input of `inputs`, named by its holder field; drawn as label, field, unit (and info icon). */
+export interface InputLayoutRow<V> extends RowBase<V> {
+  kind: 'input';
+  input: NumberKey<V>;
+}
+
+/** A result of the declaration's results, named by its holder field; drawn as label, value, unit. */
+export interface ResultLayoutRow<V> extends RowBase<V> {
+  kind: 'result';
+  result: NumberKey<V>;
+}
+
+/** A line of text across the card: a product title, a group title, a red hint. */
+export interface TitleLayoutRow<V> extends RowBase<V> {
+  kind: 'title';
+  /** Text key in the page's section, or one chosen by units or language. */
+  text: Choice<string>;
+  /** Text size; 18 when not given. */
+  size?: number;
+  /** Text colour; black in a card, white outside one when not given (e.g. `redColor` for a hint). */
+  color?: string;
+  align?: 'left' | 'center' | 'right';
+  /** Bold (500) when not given. */
+  weight?: number;
+}
+
+/** A centred information icon on a row of its own. */
+export interface IconLayoutRow<V> extends RowBase<V> {
+  kind: 'icon';
+  info: InfoTarget;
+  /** Icon size; 30 when not given. */
+  size?: number;
+}
+
+/** The thin fading line between two rows (for cards that place their dividers themselves). */
+export interface DividerLayoutRow<V> extends RowBase<V> {
+  kind: 'divider';
+}
+
+/** Free vertical space. */
+export interface GapLayoutRow<V> extends RowBase<V> {
+  kind: 'gap';
+  height: number;
+}
+
+export type LayoutRow<V> =
+  InputLayoutRow<V> | ResultLayoutRow<V> | TitleLayoutRow<V> | IconLayoutRow<V> | DividerLayoutRow<V> | GapLayoutRow<V>;
+
+/** A white rounded card of rows, or (`bare`) the rows straight on the page's background. */
+export interface LayoutCard<V> {
+  rows: readonly LayoutRow<V>[];
+  /** 'between': a divider between each two shown rows (the default); 'none': only the divider rows. */
+  dividers?: 'between' | 'none';
+  /** Padding inside the card; 5 when not given. */
+  padding?: number;
+  /** No card behind the rows (an icon above the cards, a hint under them). */
+  bare?: boolean;
+  visible?: Visibility<V>;
+  /** Space under this card; the layout's `cardGap` when not given. */
+  gapAfter?: number;
+}
+
+/**
+ * A page's view: its cards from top to bottom. A page without one shows the inputs in one
+ * card and each result card under it (`defaultLayout`).
+ */
+export interface PageLayout<V> {
+  cards: readonly LayoutCard<V>[];
+  /** Top of the first card as a share of the screen height (1/9 when not given); never under the title bar. Sub-pages start at 0. */
+  cardsTop?: number;
+  /** Space between two cards; 10 when not given. */
+  cardGap?: number;
+  /** Free space under the last card. */
+  spaceBelow?: number;
+  /** Padding left and right of the cards; 10 on a page, the declaration's `sidePadding` on a sub-page. */
+  sidePadding?: number;
+}
+
+/** Short forms for layout rows: `card(input('a'), input('b'))`, `result('c')`, `title('group')`. */
+export const input = <V>(field: NumberKey<V>, visible?: Visibility<V>): InputLayoutRow<V> => ({
+  kind: 'input',
+  input: field,
+  visible,
+});
+export const result = <V>(field: NumberKey<V>, visible?: Visibility<V>): ResultLayoutRow<V> => ({
+  kind: 'result',
+  result: field,
+  visible,
+});
+export const title = <V>(
+  text: Choice<string>,
+  style: Omit<TitleLayoutRow<V>, 'kind' | 'text'> = {},
+): TitleLayoutRow<V> => ({
+  kind: 'title',
+  text,
+  ...style,
+});
+export const icon = <V>(info: InfoTarget, size?: number): IconLayoutRow<V> => ({ kind: 'icon', info, size });
+export const divider = <V>(): DividerLayoutRow<V> => ({ kind: 'divider' });
+export const gap = <V>(height: number): GapLayoutRow<V> => ({ kind: 'gap', height });
+export const card = <V>(...rows: LayoutRow<V>[]): LayoutCard<V> => ({ rows });
+
+/** Today's view: the inputs in one card (dividers between), then each result card (no dividers); or all in one card. */
+export function defaultLayout<V>(page: PageDeclaration<V>): PageLayout<V> {
+  const inputs = page.inputs.map((row) => input<V>(row.value));
+  const cards = resultCards(page).map((rows) => rows.map((row) => result<V>(row.value)));
+  if (page.singleCard) return { cards: [{ rows: [...inputs, ...cards.flat()] }] };
+  return { cards: [{ rows: inputs }, ...cards.map((rows) => ({ rows, dividers: 'none' as const }))] };
+}
+
+export function layoutOf<V>(page: PageDeclaration<V>): PageLayout<V> {
+  return page.layout ?? defaultLayout(page);
+}
+
+/** The page's own variant of the standard keyboard toolbar. */
+export interface ToolbarVariant {
+  /** Corner radius of the clear item. */
+  clearRadius?: number;
+  /** Bar colour; '#EEEEEE' when not given. */
+  color?: string;
+}
+
+// ---- Sub-pages and switch pages ----
+
+export interface SubPageDeclaration<V> extends PageDeclaration<V> {
+  /** The sub-page's name (its class name), which keys its unit marker in the holder. */
+  subPage: string;
+  /** Padding left and right of the sub-page's cards. */
+  sidePadding?: number;
+  /** A box of this height in which the keyboard area keeps the focused input in view, as on a page. */
+  keyboardBox?: number;
+}
+
+/**
+ * A switch page: one of two sub-pages behind a switch under the title bar.
+ * - 'fixed': title, switch row, sub-page; the body does not scroll.
+ * - 'scrollColumn': the same column inside a vertically scrolling area within the side padding.
+ * - 'scrollPage': the column only as high as its content, the whole safe area scrolling.
+ * - 'titleAbove': the title bar as a layer above a column that starts H/8 down and scrolls.
+ */
+export interface SwitchPageDeclaration {
+  pageKey: string;
+  /** The shared value holder; none on a page that ignores the unit system. */
+  holder?: { isMetric: boolean };
+  /** Catalogue keys of the switch labels, off and on. */
+  offKey: string;
+  onKey: string;
+  /** The sub-pages shown with the switch off and on. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each sub-page has its own holder type
+  subPages: readonly [SubPageDeclaration<any>, SubPageDeclaration<any>];
+  /** Slide direction (in widths) while the switch is on; off slides the other way. */
+  slideWhenOn: 1 | -1;
+  sidePadding: number;
+  /** Proportional (425 : 150 : 425) or evenly spaced switch row. */
+  switchRow: 'proportional' | 'even';
+  body: 'fixed' | 'scrollColumn' | 'scrollPage' | 'titleAbove';
+  /** A second switch row (same labels, position and handler) under the sub-page area, with this gap above it. */
+  secondSwitchRow?: { gapAbove: number; gapBelow: number };
+  /** Where the back button stands; 'docked' when not given. */
+  goBack?: 'docked' | 'float';
+  /** While the keyboard is shown, the bottom inset handed to the sub-pages grows by this. */
+  keyboardInsetExtra?: number;
 }
