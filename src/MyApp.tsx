@@ -1,5 +1,5 @@
 import { Component, cloneElement, type VNode } from 'preact';
-import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './screens/navigation';
+import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './platform/navigation';
 
 interface LayerProps {
   entry: StackEntry;

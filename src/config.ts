@@ -120,5 +120,3 @@ export function getTextP(section: string, key: string): string {
   const texts = pages[section];
   return own(texts, key) ? texts[key] : key;
 }
-
-export { infoText, increaseAlertCounter } from './screens/home/infoMessages';

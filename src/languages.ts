@@ -1,5 +1,6 @@
 // The text catalogue: language code → "pages" → section key → text key → text.
-// Each screen and page keeps its own texts beside its code; this file gathers them.
+// Each screen and page keeps its own texts beside its code (leaf modules that import only
+// types); this file gathers them and must import nothing else of the app.
 import { texts as home } from './screens/home/texts';
 import { texts as settings } from './screens/settings/texts';
 import { texts as favorites } from './screens/favorites/texts';
@@ -10,16 +11,10 @@ import { texts as geometry } from './calculations/geometry/texts';
 import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
 import { texts as misc } from './calculations/misc/texts';
-import { texts as buildUpRate } from './calculations/geometry/pages/buildUpRate/meta';
-import { texts as exitCurve } from './calculations/geometry/pages/exitCurve/meta';
-import { texts as rigSetBack } from './calculations/geometry/pages/rigSetBack/meta';
-import { texts as overbend } from './calculations/geometry/pages/overbend/meta';
-import { texts as horizontalCurve } from './calculations/geometry/pages/horizontalCurve/meta';
-import { texts as angleVsPercent } from './calculations/geometry/pages/angleVsPercent/meta';
-import { texts as drillingProfile } from './calculations/geometry/pages/drillingProfile/meta';
-import { texts as drilledRadius } from './calculations/geometry/pages/drilledRadius/meta';
-import { texts as combinedRadius } from './calculations/geometry/pages/combinedRadius/meta';
-import { texts as holeVolume } from './calculations/speedVolumes/pages/holeVolume/meta';
+import { pageTexts as geometryPages } from './calculations/geometry/pageTexts';
+import { pageTexts as speedVolumesPages } from './calculations/speedVolumes/pageTexts';
+import { pageTexts as pullForcesPages } from './calculations/pullForces/pageTexts';
+import { pageTexts as miscPages } from './calculations/misc/pageTexts';
 
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
@@ -46,14 +41,8 @@ export const languages: Catalogue = catalogue({
   speedVolumes,
   pullForces,
   misc,
-  buildUpRate,
-  exitCurve,
-  rigSetBack,
-  overbend,
-  horizontalCurve,
-  angleVsPercent,
-  drillingProfile,
-  drilledRadius,
-  combinedRadius,
-  holeVolume,
+  ...geometryPages,
+  ...speedVolumesPages,
+  ...pullForcesPages,
+  ...miscPages,
 });

@@ -7,7 +7,7 @@ import { opfsFileSystem } from './platform/opfsFileSystem';
 import { memoryFileSystem } from './platform/memoryFileSystem';
 import { platformLocaleName } from './platform/locale';
 import { allowOrientations } from './platform/orientation';
-import { replaceAll } from './screens/navigation';
+import { replaceAll } from './platform/navigation';
 import { StartPage } from './screens/startPage/StartPage';
 
 const alreadyOpen = {

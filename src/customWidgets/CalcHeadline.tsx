@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { addFavorite, isFavorite, languageCode, removeFavorite } from '../config';
-import { screenSize } from '../screens/screenSize';
+import { screenSize } from '../platform/screenSize';
 
 /** Title characters that fit on one line of the bar. */
 export function headlineCharacters(width: number): number {

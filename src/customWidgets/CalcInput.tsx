@@ -13,6 +13,8 @@ export interface CalcInputProps {
   onOutsideTap?: () => void;
   /** The accessible name of the input. */
   label: string;
+  /** Height of the input's box; 45 when not given. */
+  height?: number;
 }
 
 /**
@@ -72,7 +74,10 @@ export class CalcInput extends Component<CalcInputProps> {
 
   override render() {
     return (
-      <div class="calc-input">
+      <div
+        class="calc-input"
+        style={this.props.height === undefined ? undefined : { height: `${this.props.height}px` }}
+      >
         <input
           ref={this.input}
           type="text"

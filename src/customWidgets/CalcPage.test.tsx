@@ -45,9 +45,8 @@ describe('a plain calculator page', () => {
 
   it('opens for the first time in imperial mode without clearing, with empty inputs and the stored result', async () => {
     setUnits('imperial');
-    BuildUpRateVar.isMetric = true;
     // A first opening in the run takes the unit system as it is.
-    (BuildUpRateVar as unknown as { metric: undefined }).metric = undefined;
+    BuildUpRateVar.isMetric = undefined;
     resetBuildUpRate({ buildUpRate: 0 });
     await openBuildUpRate();
     expect(input('Design radius').value).toBe('');

@@ -1,41 +1,33 @@
 /**
- * The calculator page framework. A plain page is a declaration plus its formulas:
+ * The calculator page framework. A page is a declaration plus its formulas; its class only
+ * names the declaration (and overrides operations where a page computes in steps):
  *
  * ```ts
- * // pages/buildUpRate/meta.ts (imports from calcPage/declaration, not from this file:
- * // the catalogue imports meta.ts, and this file imports the settings)
- * export const texts: SectionTexts = { EN: { headline: 'Build Up Rate', … }, DE: { … } };
+ * // pages/buildUpRate/meta.ts (imports only calcPage/declaration, its holder and formulas)
  * export const buildUpRatePage: PageDeclaration<typeof BuildUpRateVar> = {
- *   pageKey: 'buildUpRate',
+ *   pageKey: 'buildUpRate',                       // texts in pages/buildUpRate/texts.ts
  *   holder: BuildUpRateVar,                       // src/variables/BuildUpRateVar.ts
- *   inputs: [
- *     { value: 'designRadius', unit: byUnits('m', 'ft') },   // label key defaults to the field
- *     { value: 'rodLength', unit: byUnits('m', 'ft') },
- *   ],
+ *   inputs: [{ value: 'designRadius', unit: byUnits('m', 'ft') }, { value: 'rodLength', unit: … }],
  *   results: [{ value: 'buildUpRate', decimals: 1, unit: pageText('unitResult') }],
  *   calculate: (v) => ({ buildUpRate: buildUpRate(v.designRadius, v.rodLength) }),
+ *   // layout: { cards: [card(input('designRadius'), input('rodLength')), …], spaceBelow: 80 },
  * };
- *
  * // pages/buildUpRate/BuildUpRate.tsx
  * export class BuildUpRate extends CalcPage<typeof BuildUpRateVar> {
  *   constructor() { super(buildUpRatePage); }
  * }
  * ```
  *
- * Options of the declaration carry the common variations (fraction inputs, info icons,
- * unlabelled rows, several result cards, text sizes and proportions, decimals and units
- * by unit system, texts of their own for a result). Anything else a page overrides:
+ * The view is the declaration's `layout` (see declaration.ts); a page overrides operations:
  * `onOpen`, `calculation`, `calculationAfterInput` (a recalculation that depends on the changed
- * input), `resetAllVariables`, `_buildConfig`, `addListener`, `fracListener`, `goBackPlacement`,
- * or a piece of the view (`renderColumn`, `renderInputRow`, `renderResultRow`, `renderDialogs`).
- * A value holder is a class of static values with `isMetric` (see `BuildUpRateVar`).
- * Switch pages: `CalcSwitchPage` with two `CalcSubPage`s (see the angle-versus-percent page).
- * The dialogs are layers of the page; `DialogPage` is a screen pushed with the 'fade' transition.
+ * input), `resetAllVariables`, `_buildConfig`, `addListener`, `fracListener`, and `belowCards`
+ * for content that is no row (a chart). Switch pages: `CalcSwitchPage` (see angleVsPercent).
+ * The dialogs are layers of the page; an information screen is a `DialogPage` pushed with 'fade'.
  */
 import { Component, type ComponentChildren } from 'preact';
-import { getTextP, isMetricUnit, languageCode, defaultLocale, redColor } from '../config';
+import { getTextP, isMetricUnit, languageCode, defaultLocale } from '../config';
 import { parseNumber } from './numbers/numberGrammar';
-import { checkResult as resultText, openingText } from './numbers/formatNumbers';
+import { checkResult as resultText, inputText, openingText } from './numbers/formatNumbers';
 import { changeToFraction } from './numbers/changeToFraction';
 import { plainInputText } from './numbers/plainText';
 import { toggledSign } from './numbers/toggleSign';
@@ -44,31 +36,30 @@ import { EditBuffer } from './calcPage/EditBuffer';
 import {
   choose,
   inputRowLayout,
-  resultCards,
+  layoutOf,
   resultRowLayout,
   type InfoTarget,
   type InputRow,
+  type LayoutRow,
   type NumberKey,
   type PageContext,
   type PageDeclaration,
   type ResultRow,
   type RowLayout,
 } from './calcPage/declaration';
-import { CalcCard } from './CalcCard';
-import { CalcDivider } from './CalcDivider';
+import { accessibleNames, inputName, resultName, resultRows, type AccessibleNames } from './calcPage/accessibleNames';
+import { IconRowView, InputRowView, ResultRowView, TitleRowView, layoutCards } from './calcPage/rows';
 import { CalcInput } from './CalcInput';
 import { CalcHeadline, headlineHeight } from './CalcHeadline';
 import { ClearDialog, InfoDialog, InfoIcon } from './PageDialogs';
+import { DialogPage } from './DialogPage';
 import { KeyboardToolbar, ToolbarGap, toolbarHeight, type ToolbarConfig } from './KeyboardToolbar';
 import { UnfocusKeyboard } from './UnfocusKeyboard';
-import { GoBackButton } from './GoBackButton';
+import { PageFrame } from './PageFrame';
 import { keyboardTop, onViewportChange, textScaleFactor } from '../platform/keyboardViewport';
-import { screenSize } from '../screens/screenSize';
-import { swipeBack } from '../screens/navigation';
+import { screenSize } from '../platform/screenSize';
+import { push } from '../platform/navigation';
 import './calcPage.css';
-
-export type { PageDeclaration, InputRow, ResultRow, PageContext } from './calcPage/declaration';
-export { byUnits, byLanguage, pageText } from './calcPage/declaration';
 
 type Holder = Record<string, unknown>;
 
@@ -84,11 +75,8 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   showClearDialog = false;
   showInfoDialog = false;
   showInfo2Dialog = false;
-  /** Where the back button sits; a page may float it instead. */
-  protected goBackPlacement: 'docked' | 'float' = 'docked';
 
   private mounted = false;
-  private readonly swipe = swipeBack();
   private unsubscribeViewport?: () => void;
   protected scrollArea: HTMLElement | null = null;
   protected pageRoot: HTMLElement | null = null;
@@ -160,7 +148,11 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     const usesUnits = this.page.units !== false;
     const metric = isMetricUnit();
     const toReset = usesUnits ? this.inputsToClearForUnits(metric) : [];
-    this.openingValues.forEach((value, index) => this.editBuffers[index].set(openingText(value)));
+    const context = this.pageContext;
+    this.openingValues.forEach((value, index) => {
+      const decimals = this.page.inputs[index].openingDecimals;
+      this.editBuffers[index].set(openingText(value, decimals === undefined ? 3 : choose(decimals, context)));
+    });
     if (usesUnits && !metric && this.fractionFields.length > 0) {
       if (this.page.fractionsOnOpen) {
         for (const index of this.fractionFields)
@@ -174,7 +166,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   /** Notes the unit system; gives the inputs that a change of it clears (all of them, or none). */
   protected inputsToClearForUnits(metric: boolean): number[] {
     const holder = this.values as unknown as Holder;
-    const previous = holder.isMetric as boolean;
+    const previous = (holder.isMetric as boolean | undefined) ?? metric;
     holder.isMetric = metric;
     return previous !== metric ? this.page.inputs.map((_, index) => index) : [];
   }
@@ -232,7 +224,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   /** The keyboard toolbar: per input, Clear, a gap, the sign item, a gap and Done. */
   _buildConfig(): ToolbarConfig {
     return {
-      color: '#EEEEEE',
+      color: this.page.toolbar?.color ?? '#EEEEEE',
       entries: this.focusHandles.map((focusHandle, index) => ({
         focusHandle,
         items: [
@@ -253,11 +245,12 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
 
   clearItem(): ComponentChildren {
     const width = this.textScale() > 1 ? 99 : 66;
+    const radius = this.page.toolbar?.clearRadius;
     return (
       <button
         type="button"
         class="toolbar-item toolbar-clear-item"
-        style={{ width: `${width}px` }}
+        style={{ width: `${width}px`, ...(radius === undefined ? {} : { borderRadius: `${radius}px` }) }}
         onClick={() => this.openClearDialog()}
       >
         {languageCode() === 'DE' ? 'Löschen' : 'Clear'}
@@ -331,168 +324,154 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
 
   override render() {
     const size = screenSize();
-    const { height } = size;
-    // The cards start H/9 down, but never under the title bar (H/7 high in landscape).
-    const cardsTop = Math.max(height / 9, headlineHeight(size, this.text('headline')));
+    // The cards start H/9 down (or where the layout says), but never under the title bar (H/7 high in landscape).
+    const top = layoutOf(this.page).cardsTop ?? 1 / 9;
+    const cardsTop = Math.max(size.height * top, headlineHeight(size, this.text('headline')));
     return (
-      <div
-        class="calc-page"
-        data-calc-page
-        ref={(element) => {
+      <PageFrame
+        height={keyboardTop()}
+        goBack={this.page.goBack ?? 'docked'}
+        calcPage
+        rootRef={(element) => {
           this.pageRoot = element;
         }}
-        style={{ height: `${keyboardTop()}px` }}
         onPointerDown={this.keepKeyboardOpen}
         onFocusIn={this.keepFocusedInputVisible}
-        {...this.swipe}
+        after={<KeyboardToolbar config={this._buildConfig()} />}
       >
-        <div class="calc-page-body" style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${height / 60}px)` }}>
-          <div class="calc-page-layers">
-            <div
-              class="calc-page-scroll"
-              ref={(element) => {
-                this.scrollArea = element;
-              }}
-              style={{ paddingTop: `${cardsTop}px` }}
-            >
-              {this.renderColumn()}
-            </div>
-            <div class="calc-page-headline">{this.renderHeadline()}</div>
-            {this.renderDialogs()}
+        <div class="calc-page-layers">
+          <div
+            class="calc-page-scroll"
+            ref={(element) => {
+              this.scrollArea = element;
+            }}
+            style={{ paddingTop: `${cardsTop}px`, ...sidePadding(layoutOf(this.page).sidePadding) }}
+          >
+            {this.renderColumn()}
           </div>
+          <div class="calc-page-headline">
+            <CalcHeadline title={this.text('headline')} pageKey={this.page.pageKey} color="#FFFFFF" />
+          </div>
+          {this.renderDialogs()}
         </div>
-        <GoBackButton placement={this.goBackPlacement} />
-        <KeyboardToolbar config={this._buildConfig()} />
-      </div>
+      </PageFrame>
     );
   }
 
-  renderHeadline(): ComponentChildren {
-    return <CalcHeadline title={this.text('headline')} pageKey={this.page.pageKey} color="#FFFFFF" />;
-  }
-
-  /** The input card, a gap of 10 and the result cards. */
+  /** The layout's cards, what a page adds below them and the free space under it all. */
   renderColumn(): ComponentChildren {
-    const inputs = this.page.inputs.map((_, index) => this.renderInputRow(index));
-    const cards = resultCards(this.page).map((rows) => rows.map((row) => this.renderResultRow(row)));
-    if (this.page.singleCard) {
-      return <CalcCard>{separated([...inputs, ...cards.flat()])}</CalcCard>;
-    }
+    const layout = layoutOf(this.page);
+    const context = this.pageContext;
+    const names = accessibleNames(this.page, context);
+    const shown = (item: { visible?: (values: V, page: PageContext) => boolean }) =>
+      !item.visible || item.visible(this.values, context);
     return [
-      <CalcCard>{separated(inputs)}</CalcCard>,
-      ...cards.map((rows) => [<div class="calc-gap" />, <CalcCard>{rows}</CalcCard>]),
+      layoutCards(layout, shown, (row, bare) => this.renderRow(row, bare, context, names)),
+      this.belowCards(),
+      layout.spaceBelow !== undefined && <div class="calc-space-below" style={{ height: `${layout.spaceBelow}px` }} />,
     ];
   }
 
-  protected rowLayout(base: RowLayout, page: Partial<RowLayout> | undefined, row: Partial<RowLayout> | undefined) {
-    return { ...base, ...page, ...row };
+  /** Content under the cards that is no layout row (the drilling profile's chart). */
+  protected belowCards(): ComponentChildren {
+    return null;
   }
 
-  renderInputRow(index: number): ComponentChildren {
+  private renderRow(row: LayoutRow<V>, bare: boolean, context: PageContext, names: AccessibleNames): ComponentChildren {
+    switch (row.kind) {
+      case 'input':
+        return this.renderInputRow(row.input, context, names);
+      case 'result':
+        return this.renderResultRow(row.result, context, names);
+      case 'title':
+        return <TitleRowView row={row} text={this.text(choose(row.text, context))} bare={bare} />;
+      case 'icon':
+        return <IconRowView icon={this.infoIcon(row.info, row.size)} />;
+      default:
+        return null;
+    }
+  }
+
+  private renderInputRow(field: NumberKey<V>, context: PageContext, names: AccessibleNames): ComponentChildren {
+    const index = this.page.inputs.findIndex((input) => input.value === field);
     const row = this.page.inputs[index];
-    const layout = this.rowLayout(inputRowLayout, this.page.inputLayout, row.layout);
-    const context = this.pageContext;
-    const unit = row.unit === undefined ? '' : choose(row.unit, context);
-    const [labelFlex, fieldFlex, unitFlex] = layout.flex;
+    const layout = rowLayout(inputRowLayout, this.page.inputLayout, row.layout);
+    const leave = row.reformatOnLeave;
     return (
-      <div class="calc-row calc-input-row">
-        <div class="calc-label" style={labelStyle(labelFlex, layout)}>
-          {this.text(choose(row.label ?? row.value, context))}
-        </div>
-        <div class="calc-field" style={{ flex: fieldFlex }}>
+      <InputRowView
+        label={this.text(choose(row.label ?? row.value, context))}
+        unit={row.unit === undefined ? '' : choose(row.unit, context)}
+        layout={layout}
+        info={row.info && this.infoIcon(row.info)}
+        field={
           <CalcInput
             focusOnOpen={this.focusOnOpen(row)}
             focusHandle={this.focusHandles[index]}
             editBuffer={this.editBuffers[index]}
             onTextChanged={(text) => this.inputChanged(index, text)}
-            label={this.accessibleName(row)}
+            onOutsideTap={
+              leave &&
+              (() =>
+                this.refresh(() =>
+                  this.editBuffers[index].set(inputText(this.value(field), leave.minDecimals, leave.maxDecimals), true),
+                ))
+            }
+            label={names.get(inputName(field)) ?? ''}
+            height={typeof layout.height === 'number' ? layout.height : undefined}
           />
-        </div>
-        <div class="calc-unit" style={{ flex: row.info ? 1 : unitFlex, fontSize: `${layout.unitSize}px` }}>
-          {unit}
-        </div>
-        {row.info && <div class="calc-info-cell">{this.infoIcon(row.info)}</div>}
-      </div>
+        }
+      />
     );
   }
 
-  renderResultRow(row: ResultRow<V>): ComponentChildren {
-    const layout = this.rowLayout(resultRowLayout, this.page.resultLayout, row.layout);
-    const context = this.pageContext;
-    const unit = row.unit === undefined ? '' : choose(row.unit, context);
-    const [labelFlex, valueFlex, unitFlex] = layout.flex;
+  private renderResultRow(field: NumberKey<V>, context: PageContext, names: AccessibleNames): ComponentChildren {
+    const row = resultRows(this.page).find((result) => result.value === field) as ResultRow<V>;
     const text = row.text
       ? row.text(this.values, context)
       : this.checkResult(this.value(row.value), choose(row.decimals ?? 1, context));
     return (
-      <div class="calc-row calc-result-row">
-        <div class="calc-label" style={labelStyle(labelFlex, layout)}>
-          {this.text(choose(row.label ?? row.value, context))}
-        </div>
-        <output
-          class="calc-value"
-          aria-label={this.accessibleName(row)}
-          style={{ flex: valueFlex, fontSize: `${layout.valueSize}px`, color: layout.valueColor ?? redColor }}
-        >
-          {text}
-        </output>
-        <div class="calc-unit" style={{ flex: row.info ? 1 : unitFlex, fontSize: `${layout.unitSize}px` }}>
-          {unit}
-        </div>
-        {row.info && <div class="calc-info-cell">{this.infoIcon(row.info)}</div>}
-      </div>
+      <ResultRowView
+        label={this.text(choose(row.label ?? row.value, context))}
+        unit={row.unit === undefined ? '' : choose(row.unit, context)}
+        layout={rowLayout(resultRowLayout, this.page.resultLayout, row.layout)}
+        info={row.info && this.infoIcon(row.info)}
+        text={text}
+        name={names.get(resultName(field)) ?? ''}
+      />
     );
   }
 
-  infoIcon(key: InfoTarget, size = 30): ComponentChildren {
-    return <InfoIcon size={size} onClick={() => (key === 'info' ? this.openInfoDialog() : this.openInfo2Dialog())} />;
+  /** An information icon: a dialog layer of the page, or a screen of its own. */
+  infoIcon(target: InfoTarget, size = 30): ComponentChildren {
+    const open = () => {
+      if (target === 'info') this.openInfoDialog();
+      else if (target === 'info2') this.openInfo2Dialog();
+      else void push(<DialogPage dialogWidth={target.width ?? 300} message={this.text(target.screen)} />, 'fade');
+    };
+    return <InfoIcon size={size} onClick={open} />;
   }
 
   protected focusOnOpen(row: InputRow<V>): boolean {
     return row.focusOnOpen ?? true;
   }
 
-  /**
-   * The accessible name of a row: its label; for a row without one, the nearest label
-   * above it followed by the row's unit; prefixed by the row's group title where given.
-   */
-  accessibleName(row: InputRow<V> | ResultRow<V>): string {
-    const rows: (InputRow<V> | ResultRow<V>)[] = [...this.page.inputs, ...resultCards(this.page).flat()];
-    const labelOf = (r: InputRow<V> | ResultRow<V>) => this.text(choose(r.label ?? r.value, this.pageContext));
-    let name = labelOf(row);
-    if (name === '') {
-      const above = rows
-        .slice(0, rows.indexOf(row))
-        .map(labelOf)
-        .filter((label) => label !== '')
-        .pop();
-      const unit = row.unit === undefined ? '' : choose(row.unit, this.pageContext);
-      name = [above ?? '', unit].filter((part) => part !== '').join(' ');
-    }
-    return row.group ? `${this.text(row.group)} ${name}` : name;
-  }
-
-  /** The clear dialog over everything, the information dialog beneath it. */
+  /** The clear dialog over everything, the information dialog beneath it (or above, where the page says). */
   renderDialogs(): ComponentChildren {
     const german = languageCode() === 'DE';
     const own = this.page.clearTextsFromCatalogue;
-    return [
-      (this.showInfoDialog || this.showInfo2Dialog) && (
-        <InfoDialog
-          message={this.text(this.showInfoDialog ? 'info' : 'info2')}
-          onClose={() => this.closeInfoDialog()}
-        />
-      ),
-      this.showClearDialog && (
-        <ClearDialog
-          title={own ? this.text('clearHeadline') : german ? 'Berechnung zurücksetzen?' : 'Clear calculation?'}
-          yes={own ? this.text('yes') : german ? 'Ja' : 'Yes'}
-          no={own ? this.text('no') : german ? 'Nein' : 'No'}
-          onYes={() => this.confirmClear()}
-          onClose={() => this.closeClearDialog()}
-        />
-      ),
-    ];
+    const info = (this.showInfoDialog || this.showInfo2Dialog) && (
+      <InfoDialog message={this.text(this.showInfoDialog ? 'info' : 'info2')} onClose={() => this.closeInfoDialog()} />
+    );
+    const clear = this.showClearDialog && (
+      <ClearDialog
+        title={own ? this.text('clearHeadline') : german ? 'Berechnung zurücksetzen?' : 'Clear calculation?'}
+        yes={own ? this.text('yes') : german ? 'Ja' : 'Yes'}
+        no={own ? this.text('no') : german ? 'Nein' : 'No'}
+        onYes={() => this.confirmClear()}
+        onClose={() => this.closeClearDialog()}
+      />
+    );
+    return this.page.infoAboveClear ? [clear, info] : [info, clear];
   }
 
   /** A tap outside the inputs leaves the focus (and the keyboard) where it is. */
@@ -514,11 +493,10 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   };
 }
 
-function labelStyle(flex: number, layout: RowLayout) {
-  return { flex, fontSize: `${layout.labelSize}px`, textAlign: layout.labelAlign };
+function rowLayout(base: RowLayout, page: Partial<RowLayout> | undefined, row: Partial<RowLayout> | undefined) {
+  return { ...base, ...page, ...row };
 }
 
-/** Rows with a divider between each two. */
-function separated(rows: ComponentChildren[]): ComponentChildren[] {
-  return rows.flatMap((row, index) => (index === 0 ? [row] : [<CalcDivider />, row]));
+function sidePadding(padding: number | undefined) {
+  return padding === undefined ? {} : { paddingLeft: `${padding}px`, paddingRight: `${padding}px` };
 }

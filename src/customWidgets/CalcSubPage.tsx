@@ -1,7 +1,9 @@
 import { CalcPage } from './CalcPage';
 import { KeyboardToolbar } from './KeyboardToolbar';
 import { UnitMarks } from './calcPage/UnitMarks';
-import type { InputRow, PageDeclaration } from './calcPage/declaration';
+import type { InputRow, SubPageDeclaration } from './calcPage/declaration';
+
+export type { SubPageDeclaration } from './calcPage/declaration';
 
 /** What the switch page hands each sub-page it makes. */
 export interface ScreenMetrics {
@@ -18,18 +20,9 @@ export interface SubPageProps {
   isMetricAtOpen?: boolean;
 }
 
-export interface SubPageDeclaration<V> extends PageDeclaration<V> {
-  /** The sub-page's name (its class name), which keys its unit marker in the holder. */
-  subPage: string;
-  /** Padding left and right of the sub-page's cards. */
-  sidePadding?: number;
-  /** A box of this height in which the keyboard area keeps the focused input in view, as on a page. */
-  keyboardBox?: number;
-}
-
 const fallbackMarks = new WeakMap<object, UnitMarks>();
 
-/** The unit markers of a switch page's holder (`static readonly unitMarks = new UnitMarks()`). */
+/** The unit markers of a switch page's holder (its own `unitMarks`, or one kept here for it). */
 function unitMarksOf(holder: object): UnitMarks {
   const own = (holder as { unitMarks?: UnitMarks }).unitMarks;
   if (own) return own;
@@ -44,10 +37,10 @@ function unitMarksOf(holder: object): UnitMarks {
  * after a change of units it clears its values at its first opening only (values that
  * both sub-pages share are cleared once, by whichever opens first).
  */
-export abstract class CalcSubPage<V extends object> extends CalcPage<V, SubPageProps> {
+export abstract class CalcSubPage<V extends object, P extends SubPageProps = SubPageProps> extends CalcPage<V, P> {
   declare readonly page: SubPageDeclaration<V>;
 
-  constructor(page: SubPageDeclaration<V>, props: SubPageProps) {
+  constructor(page: SubPageDeclaration<V>, props: P) {
     super(page, props);
   }
 
@@ -97,5 +90,14 @@ export abstract class CalcSubPage<V extends object> extends CalcPage<V, SubPageP
         <KeyboardToolbar config={this._buildConfig()} />
       </div>
     );
+  }
+}
+
+/** A sub-page that is its declaration alone. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the declaration names its own holder
+export class PlainSubPage extends CalcSubPage<any, SubPageProps & { declaration: SubPageDeclaration<any> }> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  constructor(props: SubPageProps & { declaration: SubPageDeclaration<any> }) {
+    super(props.declaration, props);
   }
 }

@@ -149,18 +149,20 @@ class Fixture2 extends CalcSubPage<typeof FixtureVar> {
 }
 class Fixture extends CalcSwitchPage {
   constructor() {
-    super({
-      pageKey: 'fixture',
-      holder: FixtureVar,
-      offKey: 'off',
-      onKey: 'on',
-      first: Fixture1,
-      second: Fixture2,
-      slideWhenOn: 1,
-      sidePadding: 10,
-      switchRow: 'proportional',
-      scrolls: true,
-    });
+    super(
+      {
+        pageKey: 'fixture',
+        holder: FixtureVar,
+        offKey: 'off',
+        onKey: 'on',
+        subPages: [sub('Fixture1', 'one'), sub('Fixture2', 'two')],
+        slideWhenOn: 1,
+        sidePadding: 10,
+        switchRow: 'proportional',
+        body: 'scrollColumn',
+      },
+      [Fixture1, Fixture2],
+    );
   }
 }
 

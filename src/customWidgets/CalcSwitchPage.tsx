@@ -1,31 +1,19 @@
 import { Component, type ComponentChildren, type ComponentType, type VNode } from 'preact';
 import { getTextP, redColor } from '../config';
 import { CalcHeadline } from './CalcHeadline';
-import { GoBackButton } from './GoBackButton';
-import type { ScreenMetrics, SubPageProps } from './CalcSubPage';
+import { PageFrame } from './PageFrame';
+import { PlainSubPage, type ScreenMetrics, type SubPageProps } from './CalcSubPage';
+import type { SwitchPageDeclaration } from './calcPage/declaration';
+import { firstUseUnits } from './calcPage/units';
 import { slideDuration, slideOffset } from './calcPage/slide';
 import { keyboardTop, onViewportChange, textScaleFactor } from '../platform/keyboardViewport';
 import { nextFrame, now } from '../platform/frames';
-import { screenSize } from '../screens/screenSize';
-import { swipeBack } from '../screens/navigation';
+import { screenSize } from '../platform/screenSize';
 
-export interface SwitchPageDeclaration {
-  pageKey: string;
-  /** The shared value holder; none on a page that ignores the unit system. */
-  holder?: { isMetric: boolean };
-  /** Catalogue keys of the switch labels, off and on. */
-  offKey: string;
-  onKey: string;
-  first: ComponentType<SubPageProps>;
-  second: ComponentType<SubPageProps>;
-  /** Slide direction (in widths) while the switch is on; off slides the other way. */
-  slideWhenOn: 1 | -1;
-  sidePadding: number;
-  /** Proportional (425 : 150 : 425) or evenly spaced switch row. */
-  switchRow: 'proportional' | 'even';
-  /** The column scrolls vertically within the padding. */
-  scrolls: boolean;
-}
+export type { SwitchPageDeclaration } from './calcPage/declaration';
+
+/** Sub-page classes of a switch page whose sub-pages override operations. */
+export type SubPageClasses = readonly [ComponentType<SubPageProps>, ComponentType<SubPageProps>];
 
 interface Slot {
   key: string;
@@ -38,7 +26,8 @@ interface Slot {
 /**
  * A calculator page that shows one of two `CalcSubPage`s behind a switch under its title
  * bar; it supplies the frame, the title bar with the star, the back button and the swipe.
- * A flip makes the other sub-page anew and slides it in over 500 ms.
+ * A flip makes the other sub-page anew and slides it in over 500 ms. Its declaration (in the
+ * page's meta.ts) gives the sub-pages; a page passes sub-page classes only where they compute in steps.
  */
 export abstract class CalcSwitchPage extends Component {
   readonly page: SwitchPageDeclaration;
@@ -53,12 +42,14 @@ export abstract class CalcSwitchPage extends Component {
   private lastFrame = 0;
   private mounted = false;
   private unsubscribeViewport?: () => void;
-  private readonly swipe = swipeBack();
 
-  constructor(page: SwitchPageDeclaration) {
+  constructor(
+    page: SwitchPageDeclaration,
+    private readonly subPageClasses?: SubPageClasses,
+  ) {
     super();
     this.page = page;
-    this.isMetricAtOpen = page.holder?.isMetric;
+    this.isMetricAtOpen = page.holder && firstUseUnits(page.holder);
     this.metrics = this.readScreenMetrics();
   }
 
@@ -72,9 +63,11 @@ export abstract class CalcSwitchPage extends Component {
     this.unsubscribeViewport?.();
   }
 
-  /** The metrics handed to the sub-pages it makes; a page may adjust them. */
+  /** The metrics handed to the sub-pages it makes (the bottom inset raised where the page says). */
   protected readScreenMetrics(): ScreenMetrics {
-    return currentMetrics();
+    const metrics = currentMetrics();
+    const extra = this.page.keyboardInsetExtra ?? 0;
+    return metrics.bottomInset > 0 && extra > 0 ? { ...metrics, bottomInset: metrics.bottomInset + extra } : metrics;
   }
 
   refresh(change?: () => void): void {
@@ -97,8 +90,17 @@ export abstract class CalcSwitchPage extends Component {
   }
 
   protected makeSubPage(on: boolean): VNode {
-    const SubPage = on ? this.page.second : this.page.first;
-    return <SubPage screenMetrics={this.metrics} isMetricAtOpen={this.isMetricAtOpen} />;
+    const index = on ? 1 : 0;
+    const SubPage = this.subPageClasses?.[index];
+    return SubPage ? (
+      <SubPage screenMetrics={this.metrics} isMetricAtOpen={this.isMetricAtOpen} />
+    ) : (
+      <PlainSubPage
+        declaration={this.page.subPages[index]}
+        screenMetrics={this.metrics}
+        isMetricAtOpen={this.isMetricAtOpen}
+      />
+    );
   }
 
   private startSlide(): void {
@@ -124,33 +126,45 @@ export abstract class CalcSwitchPage extends Component {
   override render() {
     const { height } = screenSize();
     this.metrics = this.readScreenMetrics();
-    const { sidePadding, scrolls } = this.page;
-    return (
-      <div class="calc-page calc-switch-page" style={{ height: `${keyboardTop()}px` }} {...this.swipe}>
-        <div
-          class="calc-page-body"
-          style={{
-            paddingTop: `calc(env(safe-area-inset-top, 0px) + ${height / 60}px)`,
-            paddingLeft: `calc(env(safe-area-inset-left, 0px) + ${sidePadding}px)`,
-            paddingRight: `calc(env(safe-area-inset-right, 0px) + ${sidePadding}px)`,
-          }}
-        >
-          <div class={`calc-switch-column${scrolls ? ' calc-switch-column-scrolls' : ''}`}>{this.renderColumn()}</div>
-        </div>
-        <GoBackButton placement="docked" />
-      </div>
+    const { body, sidePadding } = this.page;
+    const headline = (
+      <CalcHeadline title={getTextP(this.page.pageKey, 'headline')} pageKey={this.page.pageKey} color="#FFFFFF" />
     );
-  }
-
-  /** The title bar, the switch row and the sub-page area, with gaps of 10. */
-  renderColumn(): ComponentChildren {
-    return [
-      <CalcHeadline title={getTextP(this.page.pageKey, 'headline')} pageKey={this.page.pageKey} color="#FFFFFF" />,
-      <div class="calc-gap" />,
+    const second = this.page.secondSwitchRow;
+    const rows = [
       this.renderSwitchRow(),
       <div class="calc-gap" />,
       this.renderSubPageArea(),
+      second && [
+        <div class="calc-gap" style={{ height: `${second.gapAbove}px` }} />,
+        this.renderSwitchRow(),
+        <div class="calc-gap" style={{ height: `${second.gapBelow}px` }} />,
+      ],
     ];
+    return (
+      <PageFrame
+        class={`calc-switch-page calc-switch-${body}`}
+        height={keyboardTop()}
+        sidePadding={sidePadding}
+        topPadding={body === 'titleAbove' ? 0 : undefined}
+        goBack={this.page.goBack ?? 'docked'}
+      >
+        {body === 'titleAbove' ? (
+          <div class="calc-page-layers">
+            <div class="calc-switch-column calc-switch-column-scrolls" style={{ paddingTop: `${height / 8}px` }}>
+              {rows}
+            </div>
+            <div class="calc-page-headline">{headline}</div>
+          </div>
+        ) : (
+          <div class={`calc-switch-column${body === 'fixed' ? '' : ' calc-switch-column-scrolls'}`}>
+            {headline}
+            <div class="calc-gap" />
+            {rows}
+          </div>
+        )}
+      </PageFrame>
+    );
   }
 
   renderSwitchRow(): ComponentChildren {

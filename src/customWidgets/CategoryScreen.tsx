@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from 'preact';
 import { getTextP } from '../config';
 import type { PageTable } from '../calculations/pageTable';
-import { push, refreshOnReturn, swipeBack } from '../screens/navigation';
-import { screenSize } from '../screens/screenSize';
+import { push, refreshOnReturn, swipeBack } from '../platform/navigation';
+import { screenSize } from '../platform/screenSize';
 import { GoBackButton } from './GoBackButton';
 import { LogoFrame } from './VelmarondLogo';
 import { SmallButton } from './SmallButton';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 
 const goBack = vi.fn();
-vi.mock('../screens/navigation', () => ({ goBack: () => goBack() }));
+vi.mock('../platform/navigation', () => ({ goBack: () => goBack() }));
 const { DialogPage } = await import('./DialogPage');
 
 describe('DialogPage', () => {

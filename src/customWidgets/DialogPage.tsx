@@ -1,4 +1,4 @@
-import { goBack } from '../screens/navigation';
+import { goBack } from '../platform/navigation';
 import { InformationCard } from './PageDialogs';
 
 interface DialogPageProps {

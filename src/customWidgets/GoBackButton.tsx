@@ -1,4 +1,4 @@
-import { goBack } from '../screens/navigation';
+import { goBack } from '../platform/navigation';
 import { languageCode } from '../config';
 
 interface GoBackButtonProps {

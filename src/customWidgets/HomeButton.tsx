@@ -1,4 +1,4 @@
-import { screenSize } from '../screens/screenSize';
+import { screenSize } from '../platform/screenSize';
 import { homeButtonSize } from './menuSizes';
 
 interface HomeButtonProps {

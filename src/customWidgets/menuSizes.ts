@@ -1,5 +1,5 @@
 // Sizes of the menu buttons, from the screen size (CSS pixels).
-import type { ScreenSize } from '../screens/screenSize';
+import type { ScreenSize } from '../platform/screenSize';
 
 /** Largest height of a list button. */
 export function smallButtonMaxHeight({ height, landscape }: ScreenSize): number {

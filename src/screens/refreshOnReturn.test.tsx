@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from 'preact';
 import { act, cleanup, render } from '@testing-library/preact';
-import { goBack, push, refreshOnReturn, replaceAll } from './navigation';
+import { goBack, push, refreshOnReturn, replaceAll } from '../platform/navigation';
 
 class Counting extends Component {
   renders = 0;

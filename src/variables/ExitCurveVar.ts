@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /** Values of the exit curve page, kept for the whole run. */
 export class ExitCurveVar {
   static depth = 0;
@@ -8,12 +6,6 @@ export class ExitCurveVar {
   static startCurve = 0;
   static endCurve = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

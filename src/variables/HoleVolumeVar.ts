@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /** Values of the hole volume page, kept for the whole run (diameter in mm or inch, length in m or ft). */
 export class HoleVolumeVar {
   static diameter = 0;
@@ -8,12 +6,6 @@ export class HoleVolumeVar {
   static totalVolume = 0;
   static totalVolumeLarge = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /** Values of the overbend page, kept for the whole run. */
 export class OverbendVar {
   static pitchExitPoint = 0;
@@ -9,12 +7,6 @@ export class OverbendVar {
   static maxHeight = 0;
   static distancePipe = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

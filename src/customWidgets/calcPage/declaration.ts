@@ -49,8 +49,8 @@ export interface RowLayout {
   unitSize: number;
   /** Colour of a result value; red when not given. */
   valueColor?: string;
-  /** Row height: of a result row (45 when not given), of an input's box (45 when not given). */
-  height?: number;
+  /** Row height: of a result row (45 when not given; 'auto' for its content's), of an input's box (45). */
+  height?: number | 'auto';
 }
 
 export const inputRowLayout: RowLayout = {
@@ -136,6 +136,8 @@ export interface PageDeclaration<V> {
   toolbar?: ToolbarVariant;
   /** The information dialog stands above the clear dialog (normally beneath it). */
   infoAboveClear?: boolean;
+  /** Where the back button stands; 'docked' when not given. */
+  goBack?: 'docked' | 'float';
 }
 
 export function resultCards<V>(page: PageDeclaration<V>): readonly (readonly ResultRow<V>[])[] {
@@ -233,7 +235,8 @@ export interface LayoutCard<V> {
  * card and each result card under it (`defaultLayout`).
  */
 export interface PageLayout<V> {
-  cards: readonly LayoutCard<V>[];
+  /** The cards; those of `defaultLayout` when not given (a page that only adds space below). */
+  cards?: readonly LayoutCard<V>[];
   /** Top of the first card as a share of the screen height (1/9 when not given); never under the title bar. Sub-pages start at 0. */
   cardsTop?: number;
   /** Space between two cards; 10 when not given. */
@@ -269,15 +272,16 @@ export const gap = <V>(height: number): GapLayoutRow<V> => ({ kind: 'gap', heigh
 export const card = <V>(...rows: LayoutRow<V>[]): LayoutCard<V> => ({ rows });
 
 /** Today's view: the inputs in one card (dividers between), then each result card (no dividers); or all in one card. */
-export function defaultLayout<V>(page: PageDeclaration<V>): PageLayout<V> {
+export function defaultLayout<V>(page: PageDeclaration<V>): PageLayout<V> & { cards: readonly LayoutCard<V>[] } {
   const inputs = page.inputs.map((row) => input<V>(row.value));
   const cards = resultCards(page).map((rows) => rows.map((row) => result<V>(row.value)));
   if (page.singleCard) return { cards: [{ rows: [...inputs, ...cards.flat()] }] };
   return { cards: [{ rows: inputs }, ...cards.map((rows) => ({ rows, dividers: 'none' as const }))] };
 }
 
-export function layoutOf<V>(page: PageDeclaration<V>): PageLayout<V> {
-  return page.layout ?? defaultLayout(page);
+/** The page's layout, its cards those of `defaultLayout` where it gives none. */
+export function layoutOf<V>(page: PageDeclaration<V>): PageLayout<V> & { cards: readonly LayoutCard<V>[] } {
+  return { ...page.layout, cards: page.layout?.cards ?? defaultLayout(page).cards };
 }
 
 /** The page's own variant of the standard keyboard toolbar. */
@@ -309,7 +313,7 @@ export interface SubPageDeclaration<V> extends PageDeclaration<V> {
 export interface SwitchPageDeclaration {
   pageKey: string;
   /** The shared value holder; none on a page that ignores the unit system. */
-  holder?: { isMetric: boolean };
+  holder?: { isMetric?: boolean | undefined };
   /** Catalogue keys of the switch labels, off and on. */
   offKey: string;
   onKey: string;

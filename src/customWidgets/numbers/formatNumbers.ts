@@ -50,12 +50,17 @@ export function checkResult(x: number, decimals = 1): string {
 }
 
 /**
- * The text an input opens with: empty for 0, else at most three decimals without
- * trailing zeros and without grouping, so that an edited opening text still parses.
+ * The text an input opens with: empty for 0, else at most three (or `maxDecimals`) decimals
+ * without trailing zeros and without grouping, so that an edited opening text still parses.
  */
-export function openingText(x: number): string {
+export function openingText(x: number, maxDecimals = 3): string {
   if (x === 0) return '';
+  return inputText(x, 0, maxDecimals);
+}
+
+/** An input's text with `minDecimals` to `maxDecimals` decimals, without grouping (a price: 2 to 2). */
+export function inputText(x: number, minDecimals: number, maxDecimals: number): string {
   if (!Number.isFinite(x)) return nonFinite(x);
-  const format = formatter(numberLocale(), 0, 3, false);
-  return format.format(roundedDecimal(x, 3) as unknown as number);
+  const format = formatter(numberLocale(), minDecimals, maxDecimals, false);
+  return format.format(roundedDecimal(x, maxDecimals) as unknown as number);
 }

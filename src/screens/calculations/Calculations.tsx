@@ -7,8 +7,8 @@ import { Geometry } from '../../calculations/geometry/geometry';
 import { SpeedVolumes } from '../../calculations/speedVolumes/speedVolumes';
 import { PullForces } from '../../calculations/pullForces/pullForces';
 import { Misc } from '../../calculations/misc/misc';
-import { push, refreshOnReturn, swipeBack } from '../navigation';
-import { screenSize } from '../screenSize';
+import { push, refreshOnReturn, swipeBack } from '../../platform/navigation';
+import { screenSize } from '../../platform/screenSize';
 
 /** The four categories in menu order, by their "calcTopics" key. */
 const categories: readonly (readonly [string, ComponentType])[] = [

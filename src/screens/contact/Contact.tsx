@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { getTextP } from '../../config';
-import { swipeBack } from '../navigation';
-import { screenSize } from '../screenSize';
+import { swipeBack } from '../../platform/navigation';
+import { screenSize } from '../../platform/screenSize';
 import { canLaunch, launch } from '../../platform/launcher';
 import { isIOS } from '../../platform/device';
 import { VelmarondLogo } from '../../customWidgets/VelmarondLogo';

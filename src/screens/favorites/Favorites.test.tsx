@@ -5,7 +5,7 @@ import { addFavorite, getTextP, removeFavorite, resetSettingsValues, setBox, set
 import { openStore } from '../../store/keyValueStore';
 import { memoryFileSystem } from '../../platform/memoryFileSystem';
 import { MyApp } from '../../MyApp';
-import { entries, replaceAll } from '../navigation';
+import { entries, replaceAll } from '../../platform/navigation';
 import { Favorites } from './Favorites';
 import { mergedPageTable } from './favoritesList';
 

@@ -4,8 +4,8 @@ import { edgeFadeMask } from '../../customWidgets/CategoryScreen';
 import { GoBackButton } from '../../customWidgets/GoBackButton';
 import { SmallButton } from '../../customWidgets/SmallButton';
 import { VelmarondLogo } from '../../customWidgets/VelmarondLogo';
-import { push, refreshOnReturn, swipeBack } from '../navigation';
-import { screenSize } from '../screenSize';
+import { push, refreshOnReturn, swipeBack } from '../../platform/navigation';
+import { screenSize } from '../../platform/screenSize';
 import { favoriteKeys, mergedPageTable } from './favoritesList';
 
 /** The starred calculator pages of all categories, in the order they were starred. */

@@ -6,7 +6,7 @@ import { openStore } from '../../store/keyValueStore';
 import { memoryFileSystem } from '../../platform/memoryFileSystem';
 import { setClock } from '../../platform/clock';
 import { MyApp } from '../../MyApp';
-import { entries, goBack, replaceAll } from '../navigation';
+import { entries, goBack, replaceAll } from '../../platform/navigation';
 import { Home } from './Home';
 
 const open = () => entries().filter((entry) => !entry.leaving);

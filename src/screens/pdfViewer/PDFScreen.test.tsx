@@ -25,7 +25,7 @@ vi.mock('./PdfView', () => ({
   },
 }));
 const navigation = vi.hoisted(() => ({ goBack: vi.fn() }));
-vi.mock('../navigation', () => navigation);
+vi.mock('../../platform/navigation', () => navigation);
 
 vi.stubGlobal(
   'ResizeObserver',

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { languageCode } from '../../config';
-import { goBack } from '../navigation';
+import { goBack } from '../../platform/navigation';
 import { openDocument, documentsDirectory } from './fromAsset';
 import { fileNameOf, pageFit } from './documentRules';
 import { PdfView } from './PdfView';

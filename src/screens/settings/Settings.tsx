@@ -3,8 +3,8 @@ import { getTextP, languageCode, setLanguage, setUnits, unit, type UnitSystem } 
 import { languageCodes, type LanguageCode } from '../../languages';
 import { BigButton } from '../../customWidgets/BigButton';
 import { GoBackButton } from '../../customWidgets/GoBackButton';
-import { goBack, push, refreshOnReturn, swipeBack } from '../navigation';
-import { screenSize } from '../screenSize';
+import { goBack, push, refreshOnReturn, swipeBack } from '../../platform/navigation';
+import { screenSize } from '../../platform/screenSize';
 import { ChoiceDialog } from './ChoiceDialog';
 
 const unitChoices: readonly UnitSystem[] = ['metric', 'imperial'];

@@ -1,8 +1,8 @@
 import { Component } from 'preact';
 import { languageCode } from '../../config';
 import { LogoFrame } from '../../customWidgets/VelmarondLogo';
-import { replaceAll } from '../navigation';
-import { screenSize } from '../screenSize';
+import { replaceAll } from '../../platform/navigation';
+import { screenSize } from '../../platform/screenSize';
 import { Home } from '../home/Home';
 import { runStartSteps } from './startSteps';
 

@@ -5,11 +5,11 @@ import type { VNode } from 'preact';
 import { resetSettingsValues, setBox, setLanguage } from '../../config';
 import { openStore } from '../../store/keyValueStore';
 import { memoryFileSystem } from '../../platform/memoryFileSystem';
-import { setScreenSize } from '../screenSize';
+import { setScreenSize } from '../../platform/screenSize';
 
 const navigation = vi.hoisted(() => ({ push: vi.fn<(screen: VNode) => Promise<void>>() }));
-vi.mock('../navigation', async (original) => ({
-  ...(await original<typeof import('../navigation')>()),
+vi.mock('../../platform/navigation', async (original) => ({
+  ...(await original<typeof import('../../platform/navigation')>()),
   push: navigation.push,
 }));
 

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { getTextP, languageCode } from '../../config';
-import { push, swipeBack } from '../navigation';
-import { screenSize } from '../screenSize';
+import { push, swipeBack } from '../../platform/navigation';
+import { screenSize } from '../../platform/screenSize';
 import { SmallButton } from '../../customWidgets/SmallButton';
 import { LogoFrame } from '../../customWidgets/VelmarondLogo';
 import { GoBackButton } from '../../customWidgets/GoBackButton';

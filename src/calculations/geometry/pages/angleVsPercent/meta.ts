@@ -1,27 +1,12 @@
-import type { SectionTexts } from '../../../../languages';
-import { byLanguage } from '../../../../customWidgets/calcPage/declaration';
-import type { SubPageDeclaration } from '../../../../customWidgets/CalcSubPage';
+import {
+  byLanguage,
+  type SubPageDeclaration,
+  type SwitchPageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { angleVsPercentValues } from '../../../../variables/angleVsPercentValues';
 import { angleOfPitch, pitchOfAngle } from './formulas';
 
 export const pageKey = 'angleVsPercent';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Angle vs. Percent',
-    angleToPercent: 'Angle to Percent',
-    percentToAngle: 'Percent to Angle',
-    angle: 'Angle',
-    pitch: 'Pitch',
-  },
-  DE: {
-    headline: 'Winkel vs. Prozent',
-    angleToPercent: 'Winkel in Prozent',
-    percentToAngle: 'Prozent in Winkel',
-    angle: 'Winkel',
-    pitch: 'Neigung in Prozent',
-  },
-};
 
 type Values = typeof angleVsPercentValues;
 
@@ -52,4 +37,16 @@ export const percentToAnglePage: SubPageDeclaration<Values> = {
   inputs: [{ value: 'pitch', unit: '%' }],
   results: [{ value: 'angleResult', label: 'angle', decimals: 1, unit: degrees }],
   calculate: (v) => ({ angleResult: angleOfPitch(v.pitch) }),
+};
+
+/** The page never clears on a change of units; the second direction slides in from the left. */
+export const angleVsPercentPage: SwitchPageDeclaration = {
+  pageKey,
+  offKey: 'angleToPercent',
+  onKey: 'percentToAngle',
+  subPages: [angleToPercentPage, percentToAnglePage],
+  slideWhenOn: -1,
+  sidePadding: 0,
+  switchRow: 'proportional',
+  body: 'fixed',
 };

@@ -1,24 +1,8 @@
-import type { SectionTexts } from '../../../../languages';
 import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { CombinedRadiusVar } from '../../../../variables/CombinedRadiusVar';
 import { combinedRadius } from './formulas';
 
 export const pageKey = 'combinedRadius';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Combined Radius',
-    radiusVert: 'Radius vertical',
-    radiusHoriz: 'Radius horizontal',
-    combinedRadius: 'Combined radius',
-  },
-  DE: {
-    headline: 'Kombinierter Radius',
-    radiusVert: 'Radius vertikal',
-    radiusHoriz: 'Radius horizontal',
-    combinedRadius: 'resultierender Radius',
-  },
-};
 
 const length = byUnits('m', 'ft');
 

@@ -1,26 +1,8 @@
-import type { SectionTexts } from '../../../../languages';
 import { byUnits, pageText, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { DrilledRadiusVar } from '../../../../variables/DrilledRadiusVar';
 import { drilledRadius } from './formulas';
 
 export const pageKey = 'drilledRadius';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Drilled Radius',
-    buildUpRate: 'Build-up rate',
-    percPerJoint: '% per Joint',
-    lengthOfDrillRod: 'Length of drill rod',
-    drilledRadius: 'Drilled radius',
-  },
-  DE: {
-    headline: 'Gebohrter Radius',
-    buildUpRate: 'Prozent pro Stange',
-    percPerJoint: '% pro Stg.',
-    lengthOfDrillRod: 'Länge Bohrstange',
-    drilledRadius: 'Gebohrter Radius',
-  },
-};
 
 const length = byUnits('m', 'ft');
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
-import { setScreenSize } from '../../../../screens/screenSize';
+import { setScreenSize } from '../../../../platform/screenSize';
 import { DrillingProfileVar } from '../../../../variables/DrillingProfileVar';
 import { inputFields, resultFields } from './steps';
 import type { ChartModel } from './chartModel';

@@ -1,7 +1,13 @@
-import type { SectionTexts } from '../../../../languages';
 import {
   byLanguage,
   byUnits,
+  card,
+  divider,
+  gap,
+  input,
+  result,
+  title,
+  type LayoutRow,
   type NumberKey,
   type PageDeclaration,
   type ResultRow,
@@ -11,67 +17,10 @@ import { computeResults, pitchText } from './steps';
 
 export const pageKey = 'drillingProfile';
 
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Drilling Profile',
-    entryAngle: 'Entry angle',
-    entryPitch: 'Entry pitch',
-    firstStraightSection: 'First straight section',
-    radiusDownslope: 'Radius downslope',
-    horizontalSection: 'Horizontal section',
-    inclination: 'Inclination',
-    inclinationPitch: 'Inclination (%)',
-    radiusUpslope: 'Radius upslope',
-    exitAngle: 'Exit angle',
-    exitPitch: 'Exit angle (%)',
-    elevationDiff: 'Elevation difference Entry/Exit',
-    criticalPoints: 'Critical points',
-    distanceFromStart: 'Distance from start',
-    elevationCrit: 'Elevation',
-    straightDown: 'Straight section downslope',
-    horizDistStraightDown: 'Straight downslope to',
-    elevation: 'and elevation',
-    horizDistRadiusDown: 'Radius downslope to',
-    horizDistHoriz: 'Horizontal to',
-    horizDistRadiusUp: 'Radius upslope to ',
-    horizDistStraightUp: 'Straight upslope to',
-    straightSectionUpslope: 'Straight section upslope',
-    drillingLength: 'Drilling length (MD)',
-    info: 'Rotate device!',
-  },
-  DE: {
-    headline: 'Bohrprofil',
-    entryAngle: 'Startneigung',
-    entryPitch: 'Startneigung\nin %',
-    firstStraightSection: 'Startgerade',
-    radiusDownslope: 'Radius abwärts',
-    horizontalSection: 'Mittelgerade',
-    inclination: 'Neigung',
-    inclinationPitch: 'Neigung\nin %',
-    radiusUpslope: 'Radius aufwärts',
-    exitAngle: 'Austrittsneigung',
-    exitPitch: 'Austrittsneigung\nin %',
-    elevationDiff: 'Höhenunterschied \nStart/Ziel',
-    criticalPoints: 'Kritische Punkte',
-    distanceFromStart: 'Abstand von Start',
-    elevationCrit: 'Tiefe unter Starthöhe',
-    straightDown: 'Startgerade',
-    horizDistStraightDown: 'Startgerade bis',
-    elevation: 'und Tiefe',
-    horizDistRadiusDown: 'Kurve abwärts bis',
-    horizDistHoriz: 'Mittelgerade bis',
-    horizDistRadiusUp: 'Kurve aufwärts bis',
-    horizDistStraightUp: 'Austrittsgerade bis',
-    straightSectionUpslope: 'Austrittsgerade',
-    drillingLength: 'Bohrlänge',
-    info: 'Bitte drehen!',
-  },
-};
-
 const angle = byLanguage('Grad', 'deg');
 const length = byUnits('m', 'ft');
 const pitchLayout = { flex: [5, 3, 2], valueColor: 'inherit' } as const;
-const resultLayout = { flex: [5, 3, 2], labelSize: 14 } as const;
+const resultLayout = { flex: [5, 3, 2], labelSize: 14, height: 'auto' } as const;
 
 const pitchRow = (value: 'entryPitch' | 'inclinationPitch' | 'exitPitch'): ResultRow<Values> => ({
   value,
@@ -87,6 +36,21 @@ const resultGroup = (group: string, distance: NumberKey<Values>, elevation: Numb
 ];
 
 type Values = typeof DrillingProfileVar;
+
+function criticalPoint(groupNumber: number) {
+  return { group: 'criticalPoints', groupNumber };
+}
+
+/** A group of the results card: its title, a divider, its row and its "and elevation" row. */
+function resultGroupRows({ title: key, rows }: (typeof resultGroups)[number], index: number): LayoutRow<Values>[] {
+  const [first, second] = rows;
+  return [
+    title(key),
+    divider(),
+    result(first.value),
+    ...(second ? [gap<Values>(index === 0 ? 10 : 5), result<Values>(second.value), gap<Values>(10)] : []),
+  ];
+}
 
 export const pitchRows = {
   entryPitch: pitchRow('entryPitch'),
@@ -119,11 +83,38 @@ export const drillingProfilePage: PageDeclaration<Values> = {
     { value: 'radiusUpslope', unit: length },
     { value: 'exitAngle', unit: angle },
     { value: 'elevationDiff', unit: byUnits('m +/-', 'ft +/-') },
-    { value: 'distanceFromStart1', label: 'distanceFromStart', unit: length },
-    { value: 'elevationCrit1', label: 'elevationCrit', unit: length },
-    { value: 'distanceFromStart2', label: 'distanceFromStart', unit: length },
-    { value: 'elevationCrit2', label: 'elevationCrit', unit: length },
+    // The critical points repeat their labels: their names carry the card's title and their number.
+    { value: 'distanceFromStart1', label: 'distanceFromStart', unit: length, ...criticalPoint(1) },
+    { value: 'elevationCrit1', label: 'elevationCrit', unit: length, ...criticalPoint(1) },
+    { value: 'distanceFromStart2', label: 'distanceFromStart', unit: length, ...criticalPoint(2) },
+    { value: 'elevationCrit2', label: 'elevationCrit', unit: length, ...criticalPoint(2) },
   ],
   results: [Object.values(pitchRows), resultGroups.flatMap((group) => group.rows)],
   calculate: computeResults,
+  goBack: 'float',
+  layout: {
+    cards: [
+      card(input('entryAngle'), result('entryPitch'), input('firstStraightSection')),
+      card(input('radiusDownslope')),
+      card(input('horizontalSection'), input('inclination'), result('inclinationPitch')),
+      card(input('radiusUpslope')),
+      card(input('exitAngle'), result('exitPitch')),
+      card(input('elevationDiff')),
+      {
+        dividers: 'none',
+        rows: [
+          title('criticalPoints'),
+          divider(),
+          input('distanceFromStart1'),
+          input('elevationCrit1'),
+          divider(),
+          input('distanceFromStart2'),
+          input('elevationCrit2'),
+        ],
+      },
+      { dividers: 'none', rows: resultGroups.flatMap(resultGroupRows) },
+      { bare: true, rows: [title('info')] },
+    ],
+    spaceBelow: 80,
+  },
 };

@@ -1,30 +1,8 @@
-import type { SectionTexts } from '../../../../languages';
 import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { ExitCurveVar } from '../../../../variables/ExitCurveVar';
 import { exitCurve } from './formulas';
 
 export const pageKey = 'exitCurve';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Exit Curve',
-    depth: 'Depth of horizontal section',
-    plannedRadius: 'Planned radius',
-    pitchExit: 'Pitch at exit point',
-    startCurve: 'Start of curve before exit:',
-    endCurve: 'End of curve before exit:',
-    info: 'Depth of horizontal section\n=\nElevation of horizontal section compared to Exit point ',
-  },
-  DE: {
-    headline: 'Austrittskurve',
-    depth: 'Tiefe der Bohrung (Horiz.)',
-    plannedRadius: 'Geplanter Radius',
-    pitchExit: 'Austrittsneigung',
-    startCurve: 'Anfang Kurve vor Austritt',
-    endCurve: 'Ende Kurve vor Austritt',
-    info: 'Tiefe der Bohrung\n=\nTiefe des horizontalen Abschnitts',
-  },
-};
 
 const length = byUnits('m', 'ft');
 // The labels keep the toolkit's default text size.
@@ -45,4 +23,5 @@ export const exitCurvePage: PageDeclaration<typeof ExitCurveVar> = {
   calculate: (v) => exitCurve(v),
   inputLayout: { labelSize },
   resultLayout: { labelSize, flex: [5, 3, 2] },
+  layout: { spaceBelow: 80 },
 };

@@ -1,35 +1,16 @@
-import type { SectionTexts } from '../../../../languages';
-import { byUnits } from '../../../../customWidgets/calcPage/declaration';
-import type { SubPageDeclaration } from '../../../../customWidgets/CalcSubPage';
+import {
+  byUnits,
+  card,
+  icon,
+  input,
+  result,
+  type SubPageDeclaration,
+  type SwitchPageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { HorizontalCurveVar } from '../../../../variables/HorizontalCurveVar';
 import { offsetFromTangent } from './formulas';
 
 export const pageKey = 'horizontalCurve';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Horizontal Curve',
-    drill: 'Drilling',
-    mark: 'Marking',
-    plannedRadius: 'Planned radius',
-    lengthOfDrillRod: 'Length of drill rod',
-    deviationPerJoint: 'Deviation per joint from each initial direction',
-    awayFromStart: 'Away from start',
-    distanceFromInit: 'Distance from start axis',
-    info: 'Start axis\n=\nDirection before the start of the curve. To calculate the course of the curve on the surface, vary the distance values on the axis as required and remove the results laterally from the start axis.',
-  },
-  DE: {
-    headline: 'Horizontale Kurve',
-    drill: 'Bohren',
-    mark: 'Abstecken',
-    plannedRadius: 'Geplanter Radius',
-    lengthOfDrillRod: 'Länge Bohrstange',
-    deviationPerJoint: 'Auslenkung pro Stange aus jew. Anfangsrichtung',
-    awayFromStart: 'Abstand vom Start',
-    distanceFromInit: 'Seitlicher Versatz aus Start-Achse',
-    info: 'Start-Achse\n=\nRichtung vor Beginn der Kurve. Zum Berechnen des Kurvenverlaufs an der Oberfläche Abstand-Werte auf der Achse nach Erfordernis variieren und Ergebnisse seitlich von Start-Achse abtragen',
-  },
-};
 
 const length = byUnits('m', 'ft');
 const inputLayout = { labelSize: 16 };
@@ -60,4 +41,24 @@ export const markingPage: SubPageDeclaration<typeof HorizontalCurveVar> = {
   calculate: (v) => ({ distanceFromInit: offsetFromTangent(v.plannedRadiusMark, v.awayFromStart) }),
   inputLayout,
   resultLayout: { labelSize: 16, flex: [5, 3, 2] },
+  // The information icon above the cards.
+  layout: {
+    cards: [
+      { bare: true, rows: [icon('info', 40)] },
+      card(input('plannedRadiusMark'), input('awayFromStart')),
+      { rows: [result('distanceFromInit')], dividers: 'none' },
+    ],
+  },
+};
+
+export const horizontalCurvePage: SwitchPageDeclaration = {
+  pageKey,
+  holder: HorizontalCurveVar,
+  offKey: 'drill',
+  onKey: 'mark',
+  subPages: [drillingPage, markingPage],
+  slideWhenOn: 1,
+  sidePadding: 10,
+  switchRow: 'proportional',
+  body: 'scrollColumn',
 };

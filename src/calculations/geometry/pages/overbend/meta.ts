@@ -1,36 +1,15 @@
-import type { SectionTexts } from '../../../../languages';
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  card,
+  input,
+  result,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { OverbendVar } from '../../../../variables/OverbendVar';
 import { overbend } from './formulas';
 
 export const pageKey = 'overbend';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Overbend',
-    pitchExitPoint: 'Pitch at exit point',
-    bendingRadius: 'Allowed bending radius',
-    pipeEntry: 'Pipe entry below GL',
-    exitAngle: 'Exit angle',
-    maxHeight: 'max. height overbend',
-    distancePipe: 'Distance pipe entry - Vertex',
-    info: 'Exit angle /Pitch related to pilot drilling\n=\nEntry values for Overbend',
-    info2:
-      'Pipe entry below Ground Level (GL)\n=\nEntry of the pipe into the ground below ground surface level after excavation in the exit pit.',
-  },
-  DE: {
-    headline: 'Oberbogen',
-    pitchExitPoint: 'Austrittsneigung',
-    bendingRadius: 'zulässiger Biegeradius',
-    pipeEntry: 'Rohreintritt in Tiefe von',
-    exitAngle: 'Austrittswinkel',
-    maxHeight: 'max. Höhe über GOK',
-    distancePipe: 'Rohreintritt bis Hochpunkt',
-    info: 'Austrittsneigung/-winkel bezogen auf Pilotbohrung\n=\nEintrittswerte für Oberbogen',
-    info2:
-      'Rohreintritt in Tiefe von \n=\nEintritt des Rohres in den Boden unter Höhe GOK bei Zurückschachtung in der Zielgrube.',
-  },
-};
 
 const length = byUnits('m', 'ft');
 
@@ -50,4 +29,11 @@ export const overbendPage: PageDeclaration<typeof OverbendVar> = {
   calculate: (v) => overbend(v),
   inputLayout: { labelSize: 16 },
   resultLayout: { labelSize: 16, valueSize: 16, flex: [5, 3, 2] },
+  layout: {
+    cards: [
+      card(input('pitchExitPoint'), input('bendingRadius'), input('pipeEntry')),
+      card(result('exitAngle'), result('maxHeight'), result('distancePipe')),
+    ],
+    spaceBelow: 80,
+  },
 };

@@ -1,30 +1,8 @@
-import type { SectionTexts } from '../../../../languages';
 import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { HoleVolumeVar } from '../../../../variables/HoleVolumeVar';
 import { holeVolumes } from './formulas';
 
 export const pageKey = 'holeVolume';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Hole Volume',
-    diameter: 'Diameter',
-    length: 'Length',
-    holeVolume: 'Hole Volume',
-    clearHeadline: 'Clear calculation?',
-    yes: 'Yes',
-    no: 'No',
-  },
-  DE: {
-    headline: 'Bohrlochvolumen',
-    diameter: 'Durchmesser',
-    length: 'Länge',
-    holeVolume: 'Bohrlochvolumen',
-    clearHeadline: 'Berechnung zurücksetzen?',
-    yes: 'Ja',
-    no: 'Nein',
-  },
-};
 
 export const holeVolumePage: PageDeclaration<typeof HoleVolumeVar> = {
   pageKey,
@@ -46,5 +24,5 @@ export const holeVolumePage: PageDeclaration<typeof HoleVolumeVar> = {
       layout: { labelAlign: 'center' },
     },
   ],
-  calculate: (v) => holeVolumes(v.diameter, v.length, v.isMetric),
+  calculate: (v) => holeVolumes(v.diameter, v.length, v.isMetric ?? true),
 };

@@ -1,0 +1,22 @@
+import type { SectionTexts } from '../../../../languages';
+
+export const texts: SectionTexts = {
+  EN: {
+    headline: 'Exit Curve',
+    depth: 'Depth of horizontal section',
+    plannedRadius: 'Planned radius',
+    pitchExit: 'Pitch at exit point',
+    startCurve: 'Start of curve before exit:',
+    endCurve: 'End of curve before exit:',
+    info: 'Depth of horizontal section\n=\nElevation of horizontal section compared to Exit point ',
+  },
+  DE: {
+    headline: 'Austrittskurve',
+    depth: 'Tiefe der Bohrung (Horiz.)',
+    plannedRadius: 'Geplanter Radius',
+    pitchExit: 'Austrittsneigung',
+    startCurve: 'Anfang Kurve vor Austritt',
+    endCurve: 'Ende Kurve vor Austritt',
+    info: 'Tiefe der Bohrung\n=\nTiefe des horizontalen Abschnitts',
+  },
+};
