@@ -1,44 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openHome, topScreen, touchSwipe, transitionsDone } from '../screens/e2eSupport';
-
-const categories = { geometry: 'Drilling Profile', speedVolumes: 'Speed & Volumes' } as const;
-
-async function openCategory(page: Page, category: keyof typeof categories) {
-  await topScreen(page).getByRole('button', { name: 'Calculations', exact: true }).click();
-  await topScreen(page).getByRole('button', { name: categories[category], exact: true }).click();
-}
-
-async function openPage(page: Page, entry: string) {
-  await topScreen(page).getByRole('button', { name: entry, exact: true }).click();
-  await transitionsDone(page);
-}
-
-async function back(page: Page) {
-  await transitionsDone(page);
-  await topScreen(page)
-    .getByRole('button', { name: /^(Back|Zurück)$/ })
-    .click();
-  await transitionsDone(page);
-}
-
-/** From the home screen: the units on the settings screen, then back home. */
-async function chooseUnits(page: Page, units: 'Metric' | 'Imperial') {
-  await topScreen(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'Units', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Units' }).selectOption({ label: units });
-  await back(page);
-}
-
-const textbox = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
-const result = (page: Page, name: string) => topScreen(page).getByRole('status', { name, exact: true });
+import { expect, test } from '@playwright/test';
+import {
+  back,
+  chooseUnits,
+  openCalcPage,
+  openEntry,
+  openHome,
+  result,
+  textbox,
+  topScreen,
+  touchSwipe,
+  transitionsDone,
+} from '../screens/e2eSupport';
 
 test.describe('build-up rate', () => {
   test('computes as the user types, with "," or "." as decimal mark, and shows the values again when reopened', async ({
     page,
   }) => {
     await openHome(page);
-    await openCategory(page, 'geometry');
-    await openPage(page, 'Build Up Rate');
+    await openCalcPage(page, 'geometry', 'Build Up Rate');
     await expect(result(page, 'Build-up rate')).toHaveText('0.0');
     await expect(textbox(page, 'Design radius')).toBeFocused();
     await page.keyboard.type('350');
@@ -50,7 +29,7 @@ test.describe('build-up rate', () => {
 
     await page.getByRole('button', { name: 'Done' }).click();
     await back(page);
-    await openPage(page, 'Build Up Rate');
+    await openEntry(page, 'Build Up Rate');
     await expect(textbox(page, 'Design radius')).toHaveValue('100');
     await expect(textbox(page, 'Rod length')).toHaveValue('3');
     await expect(result(page, 'Build-up rate')).toHaveText('3.0');
@@ -64,8 +43,7 @@ test.describe('build-up rate', () => {
 
   test('the sign item and the clear dialog', async ({ page }) => {
     await openHome(page);
-    await openCategory(page, 'geometry');
-    await openPage(page, 'Build Up Rate');
+    await openCalcPage(page, 'geometry', 'Build Up Rate');
     await page.keyboard.type('100');
     await textbox(page, 'Rod length').click();
     await page.getByRole('button', { name: '(-)' }).click();
@@ -94,8 +72,7 @@ test.describe('build-up rate', () => {
 
   test('a change of units clears the page at its next opening', async ({ page }) => {
     await openHome(page);
-    await openCategory(page, 'geometry');
-    await openPage(page, 'Build Up Rate');
+    await openCalcPage(page, 'geometry', 'Build Up Rate');
     await page.keyboard.type('100');
     await textbox(page, 'Rod length').fill('3');
     await page.getByRole('button', { name: 'Done' }).click();
@@ -103,8 +80,7 @@ test.describe('build-up rate', () => {
     await back(page);
     await back(page);
     await chooseUnits(page, 'Imperial');
-    await openCategory(page, 'geometry');
-    await openPage(page, 'Build Up Rate');
+    await openCalcPage(page, 'geometry', 'Build Up Rate');
     await expect(textbox(page, 'Design radius')).toHaveValue('');
     await expect(textbox(page, 'Rod length')).toHaveValue('');
     await expect(textbox(page, 'Design radius')).toBeFocused();
@@ -114,8 +90,7 @@ test.describe('build-up rate', () => {
 
   test('the star adds the page to the favourites and removes it', async ({ page }) => {
     await openHome(page);
-    await openCategory(page, 'geometry');
-    await openPage(page, 'Build Up Rate');
+    await openCalcPage(page, 'geometry', 'Build Up Rate');
     const star = topScreen(page).getByRole('button', { name: 'Favorite' });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
@@ -125,7 +100,7 @@ test.describe('build-up rate', () => {
     await back(page);
     await back(page);
     await topScreen(page).getByRole('button', { name: 'Favorites', exact: true }).click();
-    await openPage(page, 'Build Up Rate');
+    await openEntry(page, 'Build Up Rate');
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'false');
@@ -142,21 +117,20 @@ test.describe('in the German number locale', () => {
     await openHome(page);
     await topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true }).click();
     await topScreen(page).getByRole('button', { name: 'Bohrgeometrie', exact: true }).click();
-    await openPage(page, 'Neigungsaufbau');
+    await openEntry(page, 'Neigungsaufbau');
     await page.keyboard.type('350');
     await textbox(page, 'Länge Bohrstange').fill('9.6');
     await expect(result(page, 'Neigungsaufbau')).toHaveText('2,7');
     await page.getByRole('button', { name: 'Fertig' }).click();
     await back(page);
-    await openPage(page, 'Neigungsaufbau');
+    await openEntry(page, 'Neigungsaufbau');
     await expect(textbox(page, 'Länge Bohrstange')).toHaveValue('9,6');
   });
 });
 
 test('drilled radius and combined radius', async ({ page }) => {
   await openHome(page);
-  await openCategory(page, 'geometry');
-  await openPage(page, 'Drilled Radius');
+  await openCalcPage(page, 'geometry', 'Drilled Radius');
   await page.keyboard.type('2,7');
   await textbox(page, 'Length of drill rod').fill('9.6');
   await expect(result(page, 'Drilled radius')).toHaveText('356');
@@ -166,7 +140,7 @@ test('drilled radius and combined radius', async ({ page }) => {
   await page.getByRole('button', { name: 'Done' }).click();
   await back(page);
 
-  await openPage(page, 'Combined Radius');
+  await openEntry(page, 'Combined Radius');
   await expect(result(page, 'Combined radius')).toHaveText('0');
   await page.keyboard.type('3000');
   await textbox(page, 'Radius horizontal').fill('4000');
@@ -179,8 +153,7 @@ test('drilled radius and combined radius', async ({ page }) => {
 
 test('angle versus percent keeps both directions and ignores a change of units', async ({ page }) => {
   await openHome(page);
-  await openCategory(page, 'geometry');
-  await openPage(page, 'Angle vs Percent');
+  await openCalcPage(page, 'geometry', 'Angle vs Percent');
   await textbox(page, 'Angle').fill('10');
   await expect(result(page, 'Pitch')).toHaveText('17.6');
   const toggle = topScreen(page).getByRole('switch', { name: 'Percent to Angle' });
@@ -197,8 +170,7 @@ test('angle versus percent keeps both directions and ignores a change of units',
   await back(page);
   await back(page);
   await chooseUnits(page, 'Imperial');
-  await openCategory(page, 'geometry');
-  await openPage(page, 'Angle vs Percent');
+  await openCalcPage(page, 'geometry', 'Angle vs Percent');
   await expect(topScreen(page).getByRole('switch')).not.toBeChecked();
   await expect(textbox(page, 'Angle')).toHaveValue('10');
   await expect(result(page, 'Pitch')).toHaveText('17.6');
@@ -207,8 +179,7 @@ test('angle versus percent keeps both directions and ignores a change of units',
 test.describe('hole volume', () => {
   test('metric volumes', async ({ page }) => {
     await openHome(page);
-    await openCategory(page, 'speedVolumes');
-    await openPage(page, 'Hole Volume');
+    await openCalcPage(page, 'speedVolumes', 'Hole Volume');
     await expect(textbox(page, 'Diameter')).toBeFocused();
     await page.keyboard.type('200');
     await textbox(page, 'Length').fill('100');
@@ -220,8 +191,7 @@ test.describe('hole volume', () => {
   test('imperial: the diameter shows as eighths of an inch while it does not hold the focus', async ({ page }) => {
     await openHome(page);
     await chooseUnits(page, 'Imperial');
-    await openCategory(page, 'speedVolumes');
-    await openPage(page, 'Hole Volume');
+    await openCalcPage(page, 'speedVolumes', 'Hole Volume');
     const diameter = textbox(page, 'Diameter');
     await page.keyboard.type('8.5');
     // Focus changes in the first 100 ms after opening rewrite no text.
@@ -245,7 +215,7 @@ test.describe('hole volume', () => {
     // Reopened, it shows the decimal text until the focus first leaves it.
     await back(page);
     await page.waitForTimeout(150);
-    await openPage(page, 'Hole Volume');
+    await openEntry(page, 'Hole Volume');
     await expect(diameter).toHaveValue('8');
     await expect(diameter).toBeFocused();
   });
@@ -271,8 +241,7 @@ test.describe('page frame', () => {
           page,
         }) => {
           await openHome(page);
-          await openCategory(page, category);
-          await openPage(page, entry);
+          await openCalcPage(page, category, entry);
           const bar = await topScreen(page).locator('.calc-headline').boundingBox();
           const card = await topScreen(page).locator('.calc-card').first().boundingBox();
           expect(bar!.x).toBeGreaterThanOrEqual(0);

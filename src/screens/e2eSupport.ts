@@ -126,3 +126,44 @@ export function opfsFiles(page: Page): Promise<Record<string, number>> {
     return files;
   });
 }
+
+const categoryTitles = {
+  geometry: 'Drilling Profile',
+  speedVolumes: 'Speed & Volumes',
+  pullForces: 'Pull Forces',
+  misc: 'Miscellaneous',
+} as const;
+
+/** From the home screen (English): Calculations, the category, then the page's entry; waits until it stands. */
+export async function openCalcPage(page: Page, category: keyof typeof categoryTitles, entry: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Calculations', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: categoryTitles[category], exact: true }).click();
+  await openEntry(page, entry);
+}
+
+/** Taps a menu entry of the top screen and waits for its screen to stand. */
+export async function openEntry(page: Page, entry: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: entry, exact: true }).click();
+  await transitionsDone(page);
+}
+
+/** Taps the top screen's back button and waits for the screen beneath. */
+export async function back(page: Page): Promise<void> {
+  await transitionsDone(page);
+  await topScreen(page)
+    .getByRole('button', { name: /^(Back|Zurück)$/ })
+    .click();
+  await transitionsDone(page);
+}
+
+/** From the home screen: the units on the settings screen, then back home. */
+export async function chooseUnits(page: Page, units: 'Metric' | 'Imperial'): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Units', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Units' }).selectOption({ label: units });
+  await back(page);
+}
+
+/** An input and a result of the top screen by their accessible names. */
+export const textbox = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
+export const result = (page: Page, name: string) => topScreen(page).getByRole('status', { name, exact: true });

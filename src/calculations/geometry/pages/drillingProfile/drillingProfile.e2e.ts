@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome } from '../../../../screens/e2eSupport';
 
 // A text that Chart.js carries in its defaults and that minifying keeps.
 const chartJsMarker = 'Helvetica Neue';
@@ -16,9 +16,7 @@ const workedExample: [string, string][] = [
 ];
 
 async function openDrillingProfile(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Calculations' }).click();
-  await page.getByRole('button', { name: 'Drilling Profile' }).click();
-  await page.getByRole('button', { name: 'Drilling Profile' }).click();
+  await openCalcPage(page, 'geometry', 'Drilling Profile');
   await expect(page.getByRole('textbox', { name: 'Entry angle' })).toBeVisible();
 }
 

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
 
 test('the exit curve page computes as values are typed and shows its information', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Calculations', exact: true }).click();
-  await page.getByRole('button', { name: 'Drilling Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Exit Curve', exact: true }).click();
+  await openCalcPage(page, 'geometry', 'Exit Curve');
   const screen = topScreen(page);
   const start = screen.getByRole('status', { name: 'Start of curve before exit:' });
   const end = screen.getByRole('status', { name: 'End of curve before exit:' });

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
 
 const deviation = 'Deviation per joint from each initial direction';
 const offset = 'Distance from start axis';
 
 async function openHorizontalCurve(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Calculations', exact: true }).click();
-  await page.getByRole('button', { name: 'Drilling Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Horizontal Curve', exact: true }).click();
+  await openCalcPage(page, 'geometry', 'Horizontal Curve');
   await expect(topScreen(page).getByRole('status', { name: deviation })).toBeVisible();
 }
 

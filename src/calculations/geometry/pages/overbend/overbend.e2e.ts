@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
 
 test('the overbend page computes, shows both information texts and can be starred', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Calculations', exact: true }).click();
-  await page.getByRole('button', { name: 'Drilling Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Overbend', exact: true }).click();
+  await openCalcPage(page, 'geometry', 'Overbend');
   const screen = topScreen(page);
 
   await expect(screen.getByRole('textbox', { name: 'Pitch at exit point' })).toBeFocused();

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
 
 test('the rig set-back page computes as values are typed and clears from its toolbar', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Calculations', exact: true }).click();
-  await page.getByRole('button', { name: 'Drilling Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Rig Set Back', exact: true }).click();
+  await openCalcPage(page, 'geometry', 'Rig Set Back');
   const screen = topScreen(page);
   const distance = screen.getByRole('status', { name: 'Drilling distance to horizontal' });
   const start = screen.getByRole('status', { name: 'Curve must start at' });
