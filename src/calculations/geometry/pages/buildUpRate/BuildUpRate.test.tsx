@@ -2,8 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
+import { resetHolder } from '../../../../customWidgets/calcPage/testHarness';
 import { BuildUpRateVar } from '../../../../variables/BuildUpRateVar';
 import { BuildUpRate } from './BuildUpRate';
+import { buildUpRatePage } from './meta';
 
 const radius = () => screen.getByRole('textbox', { name: 'Design radius' }) as HTMLInputElement;
 const rod = () => screen.getByRole('textbox', { name: 'Rod length' }) as HTMLInputElement;
@@ -12,7 +14,7 @@ const result = () => screen.getByRole('status', { name: 'Build-up rate' });
 describe('BuildUpRate', () => {
   beforeEach(async () => {
     await freshSettings();
-    Object.assign(BuildUpRateVar, { designRadius: 0, rodLength: 0, buildUpRate: 0, isMetric: true });
+    resetHolder(buildUpRatePage, true);
   });
   afterEach(cleanup);
 

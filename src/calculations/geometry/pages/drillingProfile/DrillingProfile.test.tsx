@@ -2,11 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
+import { resetHolder } from '../../../../customWidgets/calcPage/testHarness';
 import { setScreenSize } from '../../../../platform/screenSize';
 import { DrillingProfileVar } from '../../../../variables/DrillingProfileVar';
-import { inputFields, resultFields } from './steps';
 import type { ChartModel } from './chartModel';
 import { DrillingProfile } from './DrillingProfile';
+import { drillingProfilePage } from './meta';
 
 // The chart view draws on a canvas that jsdom lacks; record what it is given instead.
 const drawn: ChartModel[] = [];
@@ -33,11 +34,6 @@ const workedExample: [string, string][] = [
   ['Elevation difference Entry/Exit', '0'],
 ];
 
-function resetValues(): void {
-  for (const key of [...inputFields, ...resultFields]) DrillingProfileVar[key] = 0;
-  DrillingProfileVar.isMetric = true;
-}
-
 async function open(): Promise<void> {
   render(<DrillingProfile />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -46,7 +42,7 @@ async function open(): Promise<void> {
 describe('DrillingProfile', () => {
   beforeEach(async () => {
     await freshSettings();
-    resetValues();
+    resetHolder(drillingProfilePage, true);
     drawn.length = 0;
     setScreenSize({ width: 412, height: 915 });
   });

@@ -1,23 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { input, type, result } from '../../../../customWidgets/calcPage/pageQueries';
+import { input, openPage, type, result } from '../../../../customWidgets/calcPage/testHarness';
 import { setUnits } from '../../../../config';
-import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { ExitCurveVar } from '../../../../variables/ExitCurveVar';
 import { ExitCurve } from './ExitCurve';
+import { exitCurvePage } from './meta';
 
+/** Opens the page afresh in the settings' locale and these units, its holder reset. */
 function open(units: 'metric' | 'imperial') {
-  setUnits(units);
-  ExitCurveVar.isMetric = units === 'metric';
-  return render(<ExitCurve />);
+  return openPage(<ExitCurve />, exitCurvePage, { units });
 }
 
 describe('ExitCurve', () => {
-  beforeEach(async () => {
-    await freshSettings();
-    Object.assign(ExitCurveVar, { depth: 0, plannedRadius: 0, pitchExit: 0, startCurve: 0, endCurve: 0 });
-  });
   afterEach(cleanup);
 
   describe.each([
@@ -30,8 +25,8 @@ describe('ExitCurve', () => {
       ['5', '300', '', '-', '0.0'],
       ['-5', '300', '0', '-', '-'],
       ['', '', '', '-', '-'],
-    ])('depth %s, radius %s, pitch %s show %s and %s', (depth, radius, pitch, start, end) => {
-      open(units);
+    ])('depth %s, radius %s, pitch %s show %s and %s', async (depth, radius, pitch, start, end) => {
+      await open(units);
       type('Depth of horizontal section', depth);
       type('Planned radius', radius);
       type('Pitch at exit point', pitch);
@@ -39,24 +34,26 @@ describe('ExitCurve', () => {
       expect(result('End of curve before exit:')).toBe(end);
     });
 
-    it(`labels the lengths in ${length} and the pitch in %`, () => {
-      open(units);
+    it(`labels the lengths in ${length} and the pitch in %`, async () => {
+      await open(units);
       expect(screen.getAllByText(length)).toHaveLength(4);
       expect(screen.getAllByText('%')).toHaveLength(1);
     });
   });
 
-  it('shows its information text from the icon of the depth row', () => {
-    open('metric');
+  it('shows its information text from the icon of the depth row', async () => {
+    await open('metric');
     fireEvent.click(screen.getByRole('button', { name: 'Information' }));
     expect(screen.getByRole('dialog', { name: 'Information' }).textContent).toContain(
       'Elevation of horizontal section compared to Exit point',
     );
   });
 
-  it('clears all inputs after a change of units and shows "-" for both results', () => {
-    Object.assign(ExitCurveVar, { depth: 5, plannedRadius: 300, pitchExit: 10, startCurve: 65, endCurve: 35 });
-    open('metric');
+  it('clears all inputs after a change of units and shows "-" for both results', async () => {
+    await open('metric');
+    type('Depth of horizontal section', '5');
+    type('Planned radius', '300');
+    type('Pitch at exit point', '10');
     cleanup();
     setUnits('imperial');
     render(<ExitCurve />);

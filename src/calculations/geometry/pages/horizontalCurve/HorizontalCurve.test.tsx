@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { input, type, result } from '../../../../customWidgets/calcPage/pageQueries';
+import { input, resetHolder, type, result } from '../../../../customWidgets/calcPage/testHarness';
 import { setUnits } from '../../../../config';
 import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { HorizontalCurveVar } from '../../../../variables/HorizontalCurveVar';
 import { HorizontalCurve } from './HorizontalCurve';
+import { horizontalCurvePage } from './meta';
 
 function open(units: 'metric' | 'imperial') {
   setUnits(units);
@@ -22,15 +23,7 @@ async function flip(showing: string, switchName = 'Marking') {
 describe('HorizontalCurve', () => {
   beforeEach(async () => {
     await freshSettings();
-    Object.assign(HorizontalCurveVar, {
-      plannedRadius: 0,
-      lengthOfDrillRod: 0,
-      deviationPerJoint: 0,
-      plannedRadiusMark: 0,
-      awayFromStart: 0,
-      distanceFromInit: 0,
-      isMetric: true,
-    });
+    resetHolder(horizontalCurvePage, true);
   });
   afterEach(cleanup);
 

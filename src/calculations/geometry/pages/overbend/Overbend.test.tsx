@@ -1,32 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { type, result } from '../../../../customWidgets/calcPage/pageQueries';
-import { setLanguage, setUnits } from '../../../../config';
-import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
-import { OverbendVar } from '../../../../variables/OverbendVar';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { openPage, type, result } from '../../../../customWidgets/calcPage/testHarness';
 import { Overbend } from './Overbend';
+import { overbendPage } from './meta';
 
 const dialogText = () => screen.queryByRole('dialog', { name: 'Information' })?.textContent ?? null;
 
+/** Opens the page afresh in the settings' locale and these units, its holder reset. */
 function open(units: 'metric' | 'imperial') {
-  setUnits(units);
-  OverbendVar.isMetric = units === 'metric';
-  return render(<Overbend />);
+  return openPage(<Overbend />, overbendPage, { units });
 }
 
 describe('Overbend', () => {
-  beforeEach(async () => {
-    await freshSettings();
-    Object.assign(OverbendVar, {
-      pitchExitPoint: 0,
-      bendingRadius: 0,
-      pipeEntry: 0,
-      exitAngle: 0,
-      maxHeight: 0,
-      distancePipe: 0,
-    });
-  });
   afterEach(cleanup);
 
   describe.each([
@@ -39,8 +25,8 @@ describe('Overbend', () => {
       ['', '1000', '1', '0.0', '-1.0', '0.0'],
       ['-10', '1000', '1', '-5.7', '4.0', '-99.5'],
       ['', '', '', '0.0', '0.0', '0.0'],
-    ])('pitch %s, radius %s, entry %s show %s, %s and %s', (pitch, radius, entry, angle, height, distance) => {
-      open(units);
+    ])('pitch %s, radius %s, entry %s show %s, %s and %s', async (pitch, radius, entry, angle, height, distance) => {
+      await open(units);
       type('Pitch at exit point', pitch);
       type('Allowed bending radius', radius);
       type('Pipe entry below GL', entry);
@@ -49,22 +35,21 @@ describe('Overbend', () => {
       expect(result('Distance pipe entry - Vertex')).toBe(distance);
     });
 
-    it(`labels the lengths in ${length}, the pitch in % and the angle in degrees`, () => {
-      open(units);
+    it(`labels the lengths in ${length}, the pitch in % and the angle in degrees`, async () => {
+      await open(units);
       expect(screen.getAllByText(length)).toHaveLength(4);
       expect(screen.getAllByText('%')).toHaveLength(1);
       expect(screen.getAllByText('deg')).toHaveLength(1);
     });
   });
 
-  it('names the angle unit "grad" in German', () => {
-    setLanguage('DE');
-    open('imperial');
+  it('names the angle unit "grad" in German', async () => {
+    await openPage(<Overbend />, overbendPage, { units: 'imperial', locale: 'de-DE' });
     expect(screen.getAllByText('grad')).toHaveLength(1);
   });
 
-  it('shows each information text from its own icon in one dialog', () => {
-    open('metric');
+  it('shows each information text from its own icon in one dialog', async () => {
+    await open('metric');
     const [pitchIcon, entryIcon] = screen.getAllByRole('button', { name: 'Information' });
     fireEvent.click(entryIcon);
     expect(dialogText()).toContain('Pipe entry below Ground Level (GL)');

@@ -1,29 +1,16 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { input, type, result } from '../../../../customWidgets/calcPage/pageQueries';
-import { setUnits } from '../../../../config';
-import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
-import { RigSetBackVar } from '../../../../variables/RigSetBackVar';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { input, openPage, type, result } from '../../../../customWidgets/calcPage/testHarness';
 import { RigSetBack } from './RigSetBack';
+import { rigSetBackPage } from './meta';
 
-function open(units: 'metric' | 'imperial') {
-  setUnits(units);
-  RigSetBackVar.isMetric = units === 'metric';
-  return render(<RigSetBack />);
+/** Opens the page afresh in the settings' locale and these units, its holder reset. */
+function open(units: 'metric' | 'imperial', locale: 'en-US' | 'de-DE' = 'en-US') {
+  return openPage(<RigSetBack />, rigSetBackPage, { units, locale });
 }
 
 describe('RigSetBack', () => {
-  beforeEach(async () => {
-    await freshSettings();
-    Object.assign(RigSetBackVar, {
-      depthHorizSec: 0,
-      plannedRadius: 0,
-      pitchEntryPoint: 0,
-      drillingDist: 0,
-      curveStart: 0,
-    });
-  });
   afterEach(cleanup);
 
   describe.each([
@@ -35,8 +22,8 @@ describe('RigSetBack', () => {
       ['2', '200', '20', '29.8', '-9.4'],
       ['5', '300', '', '-', '-'],
       ['', '', '', '-', '-'],
-    ])('depth %s, radius %s, pitch %s show %s and %s', (depth, radius, pitch, distance, start) => {
-      open(units);
+    ])('depth %s, radius %s, pitch %s show %s and %s', async (depth, radius, pitch, distance, start) => {
+      await open(units);
       type('Depth of horizontal section', depth);
       type('Planned radius', radius);
       type('Pitch at entry point', pitch);
@@ -44,22 +31,21 @@ describe('RigSetBack', () => {
       expect(result('Curve must start at')).toBe(start);
     });
 
-    it(`labels the lengths in ${length} and the pitch in %`, () => {
-      open(units);
+    it(`labels the lengths in ${length} and the pitch in %`, async () => {
+      await open(units);
       expect(screen.getAllByText(length)).toHaveLength(4);
       expect(screen.getAllByText('%')).toHaveLength(1);
     });
   });
 
   it('rounds the corners of its clear item by 7', async () => {
-    open('metric');
+    await open('metric');
     input('Planned radius').focus();
     expect((await screen.findByRole('button', { name: 'Clear' })).style.borderRadius).toBe('7px');
   });
 
   it('shows the German information text with its blank before the line break', async () => {
-    await freshSettings('de-DE');
-    open('metric');
+    await open('metric', 'de-DE');
     fireEvent.click(screen.getByRole('button', { name: 'Information' }));
     expect(screen.getByRole('dialog', { name: 'Information' }).textContent).toContain('Solltiefe der Bohrung \n=');
   });
