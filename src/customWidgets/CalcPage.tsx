@@ -221,20 +221,27 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     return resultText(value, decimals);
   }
 
-  /** The keyboard toolbar: per input, Clear, a gap, the sign item, a gap and Done. */
+  /** The keyboard toolbar: per shown input, Clear, a gap, the sign item, a gap and Done. */
   _buildConfig(): ToolbarConfig {
+    const shown = this.shownInputs();
     return {
       color: this.page.toolbar?.color ?? '#EEEEEE',
-      entries: this.focusHandles.map((focusHandle, index) => ({
-        focusHandle,
-        items: [
-          this.clearItem(),
-          <ToolbarGap width={50} />,
-          this.signItem(index),
-          <ToolbarGap width={15} />,
-          <UnfocusKeyboard focusHandle={focusHandle} />,
-        ],
-      })),
+      entries: this.focusHandles.flatMap((focusHandle, index) =>
+        shown.has(this.page.inputs[index].value)
+          ? [
+              {
+                focusHandle,
+                items: [
+                  this.clearItem(),
+                  <ToolbarGap width={50} />,
+                  this.signItem(index),
+                  <ToolbarGap width={15} />,
+                  <UnfocusKeyboard focusHandle={focusHandle} />,
+                ],
+              },
+            ]
+          : [],
+      ),
     };
   }
 
@@ -358,13 +365,25 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     );
   }
 
+  /** Whether a card or row of the layout shows now. */
+  private shownBy(context: PageContext) {
+    return (item: { visible?: (values: V, page: PageContext) => boolean }) =>
+      !item.visible || item.visible(this.values, context);
+  }
+
+  /** The holder fields of the inputs that the layout shows now. */
+  shownInputs(): Set<string> {
+    const shown = this.shownBy(this.pageContext);
+    const rows = layoutOf(this.page).cards.filter(shown).flatMap((card) => card.rows.filter(shown));
+    return new Set(rows.flatMap((row) => (row.kind === 'input' ? [row.input] : [])));
+  }
+
   /** The layout's cards, what a page adds below them and the free space under it all. */
   renderColumn(): ComponentChildren {
     const layout = layoutOf(this.page);
     const context = this.pageContext;
     const names = accessibleNames(this.page, context);
-    const shown = (item: { visible?: (values: V, page: PageContext) => boolean }) =>
-      !item.visible || item.visible(this.values, context);
+    const shown = this.shownBy(context);
     return [
       layoutCards(layout, shown, (row, bare) => this.renderRow(row, bare, context, names)),
       this.belowCards(),
