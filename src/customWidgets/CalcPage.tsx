@@ -27,7 +27,7 @@
 import { Component, type ComponentChildren } from 'preact';
 import { getTextP, isMetricUnit, languageCode, defaultLocale } from '../config';
 import { parseNumber } from './numbers/numberGrammar';
-import { checkResult as resultText, inputText, openingText } from './numbers/formatNumbers';
+import { checkResult as resultText, openingText } from './numbers/formatNumbers';
 import { changeToFraction } from './numbers/changeToFraction';
 import { plainInputText } from './numbers/plainText';
 import { toggledSign } from './numbers/toggleSign';
@@ -35,25 +35,21 @@ import { FocusHandle } from './calcPage/FocusHandle';
 import { EditBuffer } from './calcPage/EditBuffer';
 import {
   choose,
-  inputRowLayout,
   layoutOf,
-  resultRowLayout,
   type InfoTarget,
   type InputRow,
-  type LayoutRow,
   type NumberKey,
   type PageContext,
   type PageDeclaration,
-  type ResultRow,
-  type RowLayout,
 } from './calcPage/declaration';
-import { accessibleNames, inputName, resultName, resultRows, type AccessibleNames } from './calcPage/accessibleNames';
-import { IconRowView, InputRowView, ResultRowView, TitleRowView, layoutCards } from './calcPage/rows';
-import { CalcInput } from './CalcInput';
+import { accessibleNames } from './calcPage/accessibleNames';
+import { layoutCards } from './calcPage/rows';
+import { drawRow } from './calcPage/drawRow';
 import { CalcHeadline, headlineHeight } from './CalcHeadline';
-import { ClearDialog, InfoDialog, InfoIcon } from './PageDialogs';
+import { ClearDialog, InfoDialog, InfoIcon, clearTexts } from './PageDialogs';
 import { DialogPage } from './DialogPage';
-import { KeyboardToolbar, ToolbarGap, toolbarHeight, type ToolbarConfig } from './KeyboardToolbar';
+import { ClearItem, KeyboardToolbar, SignItem, ToolbarGap, type ToolbarConfig } from './KeyboardToolbar';
+import { keepKeyboardOpen, scrollFocusedInputClear } from './calcPage/keyboardArea';
 import { UnfocusKeyboard } from './UnfocusKeyboard';
 import { PageFrame } from './PageFrame';
 import { keyboardTop, onViewportChange, textScaleFactor } from '../platform/keyboardViewport';
@@ -252,25 +248,11 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
 
   clearItem(): ComponentChildren {
     const width = this.textScale() > 1 ? 99 : 66;
-    const radius = this.page.toolbar?.clearRadius;
-    return (
-      <button
-        type="button"
-        class="toolbar-item toolbar-clear-item"
-        style={{ width: `${width}px`, ...(radius === undefined ? {} : { borderRadius: `${radius}px` }) }}
-        onClick={() => this.openClearDialog()}
-      >
-        {languageCode() === 'DE' ? 'Löschen' : 'Clear'}
-      </button>
-    );
+    return <ClearItem width={width} radius={this.page.toolbar?.clearRadius} onClick={() => this.openClearDialog()} />;
   }
 
   signItem(index: number): ComponentChildren {
-    return (
-      <button type="button" class="toolbar-item toolbar-text-item" onClick={() => this.toggleSign(index)}>
-        (-)
-      </button>
-    );
+    return <SignItem onClick={() => this.toggleSign(index)} />;
   }
 
   /** In 100 ms, registers `fracListener` on the focus handle of every fraction input. */
@@ -374,7 +356,9 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   /** The holder fields of the inputs that the layout shows now. */
   shownInputs(): Set<string> {
     const shown = this.shownBy(this.pageContext);
-    const rows = layoutOf(this.page).cards.filter(shown).flatMap((card) => card.rows.filter(shown));
+    const rows = layoutOf(this.page)
+      .cards.filter(shown)
+      .flatMap((card) => card.rows.filter(shown));
     return new Set(rows.flatMap((row) => (row.kind === 'input' ? [row.input] : [])));
   }
 
@@ -385,7 +369,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     const names = accessibleNames(this.page, context);
     const shown = this.shownBy(context);
     return [
-      layoutCards(layout, shown, (row, bare) => this.renderRow(row, bare, context, names)),
+      layoutCards(layout, shown, (row, bare) => drawRow(this, row, bare, context, names)),
       this.belowCards(),
       layout.spaceBelow !== undefined && <div class="calc-space-below" style={{ height: `${layout.spaceBelow}px` }} />,
     ];
@@ -394,70 +378,6 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   /** Content under the cards that is no layout row (the drilling profile's chart). */
   protected belowCards(): ComponentChildren {
     return null;
-  }
-
-  private renderRow(row: LayoutRow<V>, bare: boolean, context: PageContext, names: AccessibleNames): ComponentChildren {
-    switch (row.kind) {
-      case 'input':
-        return this.renderInputRow(row.input, context, names);
-      case 'result':
-        return this.renderResultRow(row.result, context, names);
-      case 'title':
-        return <TitleRowView row={row} text={this.text(choose(row.text, context))} bare={bare} />;
-      case 'icon':
-        return <IconRowView icon={this.infoIcon(row.info, row.size)} />;
-      default:
-        return null;
-    }
-  }
-
-  private renderInputRow(field: NumberKey<V>, context: PageContext, names: AccessibleNames): ComponentChildren {
-    const index = this.page.inputs.findIndex((input) => input.value === field);
-    const row = this.page.inputs[index];
-    const layout = rowLayout(inputRowLayout, this.page.inputLayout, row.layout);
-    const leave = row.reformatOnLeave;
-    return (
-      <InputRowView
-        label={this.text(choose(row.label ?? row.value, context))}
-        unit={row.unit === undefined ? '' : choose(row.unit, context)}
-        layout={layout}
-        info={row.info && this.infoIcon(row.info)}
-        field={
-          <CalcInput
-            focusOnOpen={this.focusOnOpen(row)}
-            focusHandle={this.focusHandles[index]}
-            editBuffer={this.editBuffers[index]}
-            onTextChanged={(text) => this.inputChanged(index, text)}
-            onOutsideTap={
-              leave &&
-              (() =>
-                this.refresh(() =>
-                  this.editBuffers[index].set(inputText(this.value(field), leave.minDecimals, leave.maxDecimals), true),
-                ))
-            }
-            label={names.get(inputName(field)) ?? ''}
-            height={typeof layout.height === 'number' ? layout.height : undefined}
-          />
-        }
-      />
-    );
-  }
-
-  private renderResultRow(field: NumberKey<V>, context: PageContext, names: AccessibleNames): ComponentChildren {
-    const row = resultRows(this.page).find((result) => result.value === field) as ResultRow<V>;
-    const text = row.text
-      ? row.text(this.values, context)
-      : this.checkResult(this.value(row.value), choose(row.decimals ?? 1, context));
-    return (
-      <ResultRowView
-        label={this.text(choose(row.label ?? row.value, context))}
-        unit={row.unit === undefined ? '' : choose(row.unit, context)}
-        layout={rowLayout(resultRowLayout, this.page.resultLayout, row.layout)}
-        info={row.info && this.infoIcon(row.info)}
-        text={text}
-        name={names.get(resultName(field)) ?? ''}
-      />
-    );
   }
 
   /** An information icon: a dialog layer of the page, or a screen of its own. */
@@ -470,22 +390,18 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     return <InfoIcon size={size} onClick={open} />;
   }
 
-  protected focusOnOpen(row: InputRow<V>): boolean {
+  focusOnOpen(row: InputRow<V>): boolean {
     return row.focusOnOpen ?? true;
   }
 
   /** The clear dialog over everything, the information dialog beneath it (or above, where the page says). */
   renderDialogs(): ComponentChildren {
-    const german = languageCode() === 'DE';
-    const own = this.page.clearTextsFromCatalogue;
     const info = (this.showInfoDialog || this.showInfo2Dialog) && (
       <InfoDialog message={this.text(this.showInfoDialog ? 'info' : 'info2')} onClose={() => this.closeInfoDialog()} />
     );
     const clear = this.showClearDialog && (
       <ClearDialog
-        title={own ? this.text('clearHeadline') : german ? 'Berechnung zurücksetzen?' : 'Clear calculation?'}
-        yes={own ? this.text('yes') : german ? 'Ja' : 'Yes'}
-        no={own ? this.text('no') : german ? 'Nein' : 'No'}
+        {...clearTexts(this.page.clearTextsFromCatalogue ? (key) => this.text(key) : undefined)}
         onYes={() => this.confirmClear()}
         onClose={() => this.closeClearDialog()}
       />
@@ -493,27 +409,9 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     return this.page.infoAboveClear ? [clear, info] : [info, clear];
   }
 
-  /** A tap outside the inputs leaves the focus (and the keyboard) where it is. */
-  protected readonly keepKeyboardOpen = (event: PointerEvent): void => {
-    const active = document.activeElement;
-    if (!(active instanceof HTMLInputElement) || !this.pageRoot?.contains(active)) return;
-    if (event.target instanceof HTMLInputElement) return;
-    event.preventDefault();
-  };
+  protected readonly keepKeyboardOpen = (event: PointerEvent): void => keepKeyboardOpen(event, this.pageRoot);
 
-  /** Scrolls the focused input clear of the keyboard and its toolbar, with 12 to spare. */
-  protected readonly keepFocusedInputVisible = (): void => {
-    const active = document.activeElement;
-    const scroller = this.scrollArea;
-    if (!(active instanceof HTMLInputElement) || !scroller?.contains(active)) return;
-    const limit = keyboardTop() - toolbarHeight - 12;
-    const bottom = active.getBoundingClientRect().bottom;
-    if (bottom > limit) scroller.scrollTop += bottom - limit;
-  };
-}
-
-function rowLayout(base: RowLayout, page: Partial<RowLayout> | undefined, row: Partial<RowLayout> | undefined) {
-  return { ...base, ...page, ...row };
+  protected readonly keepFocusedInputVisible = (): void => scrollFocusedInputClear(this.scrollArea);
 }
 
 function sidePadding(padding: number | undefined) {

@@ -44,7 +44,7 @@ export abstract class CalcSubPage<V extends object, P extends SubPageProps = Sub
     super(page, props);
   }
 
-  protected override focusOnOpen(row: InputRow<V>): boolean {
+  override focusOnOpen(row: InputRow<V>): boolean {
     return row.focusOnOpen ?? false;
   }
 

@@ -111,3 +111,26 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
 export function ToolbarGap({ width }: { width: number }) {
   return <span class="toolbar-gap" style={{ width: `${width}px` }} />;
 }
+
+/** The toolbar's clear item: "Löschen" or "Clear", optionally with rounded corners. */
+export function ClearItem({ width, radius, onClick }: { width: number; radius?: number; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      class="toolbar-item toolbar-clear-item"
+      style={{ width: `${width}px`, ...(radius === undefined ? {} : { borderRadius: `${radius}px` }) }}
+      onClick={onClick}
+    >
+      {languageCode() === 'DE' ? 'Löschen' : 'Clear'}
+    </button>
+  );
+}
+
+/** The toolbar's sign item "(-)". */
+export function SignItem({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" class="toolbar-item toolbar-text-item" onClick={onClick}>
+      (-)
+    </button>
+  );
+}

@@ -1,5 +1,6 @@
 // The dialogs a calculator page draws over itself: the clear dialog and the information dialog.
 // A tap anywhere on the layer beside the buttons closes the dialog.
+import { languageCode } from '../config';
 
 interface ClearDialogProps {
   title: string;
@@ -7,6 +8,15 @@ interface ClearDialogProps {
   no: string;
   onYes: () => void;
   onClose: () => void;
+}
+
+/** The clear dialog's texts: the page's own ("clearHeadline", "yes", "no") or the standard ones. */
+export function clearTexts(own?: (key: string) => string): { title: string; yes: string; no: string } {
+  if (own) return { title: own('clearHeadline'), yes: own('yes'), no: own('no') };
+  const german = languageCode() === 'DE';
+  return german
+    ? { title: 'Berechnung zurücksetzen?', yes: 'Ja', no: 'Nein' }
+    : { title: 'Clear calculation?', yes: 'Yes', no: 'No' };
 }
 
 export function ClearDialog({ title, yes, no, onYes, onClose }: ClearDialogProps) {

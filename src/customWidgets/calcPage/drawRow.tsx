@@ -1,0 +1,103 @@
+// Draws a page's input, result, title and icon rows with the page's state and handlers.
+import type { ComponentChildren } from 'preact';
+import type { CalcPage } from '../CalcPage';
+import { CalcInput } from '../CalcInput';
+import { inputText } from '../numbers/formatNumbers';
+import type { AccessibleNames } from './accessibleNames';
+import { inputName, resultName, resultRows } from './accessibleNames';
+import {
+  choose,
+  inputRowLayout,
+  resultRowLayout,
+  type LayoutRow,
+  type NumberKey,
+  type PageContext,
+  type ResultRow,
+  type RowLayout,
+} from './declaration';
+import { IconRowView, InputRowView, ResultRowView, TitleRowView } from './rows';
+
+/** Draws an input, result, title or icon row of the layout of `page`. */
+export function drawRow<V extends object>(
+  page: CalcPage<V, unknown>,
+  row: LayoutRow<V>,
+  bare: boolean,
+  context: PageContext,
+  names: AccessibleNames,
+): ComponentChildren {
+  switch (row.kind) {
+    case 'input':
+      return inputRow(page, row.input, context, names);
+    case 'result':
+      return resultRow(page, row.result, context, names);
+    case 'title':
+      return <TitleRowView row={row} text={page.text(choose(row.text, context))} bare={bare} />;
+    case 'icon':
+      return <IconRowView icon={page.infoIcon(row.info, row.size)} />;
+    default:
+      return null;
+  }
+}
+
+function inputRow<V extends object>(
+  page: CalcPage<V, unknown>,
+  field: NumberKey<V>,
+  context: PageContext,
+  names: AccessibleNames,
+): ComponentChildren {
+  const index = page.page.inputs.findIndex((input) => input.value === field);
+  const row = page.page.inputs[index];
+  const layout = rowLayout(inputRowLayout, page.page.inputLayout, row.layout);
+  const leave = row.reformatOnLeave;
+  return (
+    <InputRowView
+      label={page.text(choose(row.label ?? row.value, context))}
+      unit={row.unit === undefined ? '' : choose(row.unit, context)}
+      layout={layout}
+      info={row.info && page.infoIcon(row.info)}
+      field={
+        <CalcInput
+          focusOnOpen={page.focusOnOpen(row)}
+          focusHandle={page.focusHandles[index]}
+          editBuffer={page.editBuffers[index]}
+          onTextChanged={(text) => page.inputChanged(index, text)}
+          onOutsideTap={
+            leave &&
+            (() =>
+              page.refresh(() =>
+                page.editBuffers[index].set(inputText(page.value(field), leave.minDecimals, leave.maxDecimals), true),
+              ))
+          }
+          label={names.get(inputName(field)) ?? ''}
+          height={typeof layout.height === 'number' ? layout.height : undefined}
+        />
+      }
+    />
+  );
+}
+
+function resultRow<V extends object>(
+  page: CalcPage<V, unknown>,
+  field: NumberKey<V>,
+  context: PageContext,
+  names: AccessibleNames,
+): ComponentChildren {
+  const row = resultRows(page.page).find((result) => result.value === field) as ResultRow<V>;
+  const text = row.text
+    ? row.text(page.values, context)
+    : page.checkResult(page.value(row.value), choose(row.decimals ?? 1, context));
+  return (
+    <ResultRowView
+      label={page.text(choose(row.label ?? row.value, context))}
+      unit={row.unit === undefined ? '' : choose(row.unit, context)}
+      layout={rowLayout(resultRowLayout, page.page.resultLayout, row.layout)}
+      info={row.info && page.infoIcon(row.info)}
+      text={text}
+      name={names.get(resultName(field)) ?? ''}
+    />
+  );
+}
+
+function rowLayout(base: RowLayout, page: Partial<RowLayout> | undefined, row: Partial<RowLayout> | undefined) {
+  return { ...base, ...page, ...row };
+}
