@@ -46,7 +46,7 @@ export async function mouseSwipe(page: Page, from: { x: number; y: number }, ste
 export async function penSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
   await transitionsDone(page);
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: string, x: number, buttons: number) =>
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, buttons: number) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
       x,
