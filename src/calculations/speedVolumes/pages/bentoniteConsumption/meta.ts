@@ -1,0 +1,25 @@
+import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import { BentoniteVar } from '../../../../variables/BentoniteVar';
+import { bentoniteConsumption } from './formulas';
+
+export const pageKey = 'bentoniteConsumption';
+
+const mass = byUnits('kg', 'lb');
+
+export const bentoniteConsumptionPage: PageDeclaration<typeof BentoniteVar> = {
+  pageKey,
+  holder: BentoniteVar,
+  inputLayout: { labelSize: 16 },
+  resultLayout: { flex: [5, 3, 2], labelSize: 14, valueSize: 16 },
+  inputs: [
+    { value: 'holeDiameter', unit: byUnits('mm', 'inch'), fraction: true },
+    { value: 'length', unit: byUnits('m', 'ft'), focusOnOpen: false },
+    { value: 'bentoniteUse', unit: byUnits('kg/m³', 'lb/100 gal'), focusOnOpen: false },
+    { value: 'mudFactor', unit: '', focusOnOpen: false, info: 'info' },
+  ],
+  results: [
+    { value: 'withoutRecyc', decimals: 0, unit: mass },
+    { value: 'withRecyc', decimals: 0, unit: mass },
+  ],
+  calculate: (v) => bentoniteConsumption(v, v.isMetric ?? true),
+};

@@ -1,0 +1,23 @@
+import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import { MudVolumePullBackVar } from '../../../../variables/MudVolumePullBackVar';
+import { pullBackVolume } from './formulas';
+
+export const pageKey = 'mudVolumePullBack';
+
+const length = byUnits('m', 'ft');
+
+export const mudVolumePullBackPage: PageDeclaration<typeof MudVolumePullBackVar> = {
+  pageKey,
+  holder: MudVolumePullBackVar,
+  inputLayout: { labelSize: 16 },
+  resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
+  inputs: [
+    { value: 'pipeDiameter', unit: byUnits('mm', 'inch'), fraction: true },
+    { value: 'drillingLength', unit: length },
+    { value: 'pumpRate', unit: byUnits('l/min', 'gal/min') },
+    { value: 'pullingTimePerJoint', unit: 'min' },
+    { value: 'lengthDrillRod', unit: length },
+  ],
+  results: [{ value: 'pullBack', decimals: 1, unit: byUnits('m³', 'bbl') }],
+  calculate: (v) => ({ pullBack: pullBackVolume(v, v.isMetric ?? true) }),
+};

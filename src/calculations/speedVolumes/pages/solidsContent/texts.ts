@@ -1,0 +1,16 @@
+import type { SectionTexts } from '../../../../languages';
+
+export const texts: SectionTexts = {
+  EN: {
+    headline: 'Solids Content',
+    density: 'Specific density mud',
+    solidsContent: 'Estimated solids content',
+    info: 'Based on a  rock density with 2.6 kg/dm³ (21,7 lb/gal)',
+  },
+  DE: {
+    headline: 'Feststoffgehalt',
+    density: 'Spülungsdichte',
+    solidsContent: 'Feststoffgehalt ca.',
+    info: 'Auf Basis einer Gesteinsdichte von 2,6 kg/dm³',
+  },
+};
