@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { topScreen } from '../../../../screens/e2eSupport';
+import { openSpeedVolumesPage, result, starAndOpenFromFavorites, textbox } from '../e2ePages';
+
+const without = 'Bentonite consumption w/o recycling';
+const withRecycling = 'Bentonite consumption with recycling';
+
+test('bentonite consumption: with the typed mud factor and with 2.5; both information texts', async ({ page }) => {
+  await openSpeedVolumesPage(page, 'Bentonite Consumption');
+  await expect(textbox(page, 'Final hole diameter')).toBeFocused();
+  await page.keyboard.type('500');
+  await textbox(page, 'Drilling length').fill('100');
+  await textbox(page, 'Bentonite use').fill('30');
+  await textbox(page, 'Mud factor').fill('4');
+  await expect(result(page, without)).toHaveText('2,356');
+  await expect(result(page, withRecycling)).toHaveText('1,473');
+
+  const info = topScreen(page).getByRole('dialog', { name: 'Information' });
+  const icons = topScreen(page).getByRole('button', { name: 'Information' });
+  await icons.last().click();
+  await expect(info).toContainText('Fluid to Soil Ratio');
+  await info.getByRole('button', { name: 'OK' }).click();
+  await expect(info).toHaveCount(0);
+
+  await starAndOpenFromFavorites(page, 'Bentonite Consumption');
+  await expect(result(page, without)).toHaveText('2,356');
+});
+
+test('bentonite consumption in imperial units: pounds, the hole diameter in eighths of an inch', async ({ page }) => {
+  await openSpeedVolumesPage(page, 'Bentonite Consumption', { imperial: true });
+  const diameter = textbox(page, 'Final hole diameter');
+  await page.keyboard.type('20');
+  await page.waitForTimeout(150);
+  await textbox(page, 'Drilling length').click();
+  await page.keyboard.type('328');
+  await textbox(page, 'Bentonite use').fill('25');
+  await textbox(page, 'Mud factor').fill('4');
+  await expect(result(page, without)).toHaveText('5,353');
+  await expect(result(page, withRecycling)).toHaveText('3,346');
+  await page.waitForTimeout(150);
+  await diameter.click();
+  await diameter.fill('8.5');
+  await page.waitForTimeout(150);
+  await textbox(page, 'Drilling length').click();
+  await expect(diameter).toHaveValue('8 1/2');
+  await page.waitForTimeout(150);
+  await diameter.click();
+  await expect(diameter).toHaveValue('8.5');
+});

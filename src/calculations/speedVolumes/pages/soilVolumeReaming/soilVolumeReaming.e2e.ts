@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { openSpeedVolumesPage, result, starAndOpenFromFavorites, textbox } from '../e2ePages';
+
+test('soil volume per reaming step: per metre, in litres and m³; the sign item and the clear dialog', async ({
+  page,
+}) => {
+  await openSpeedVolumesPage(page, 'Soil Volume Reaming Step');
+  await expect(textbox(page, 'Prev. diameter')).toBeFocused();
+  await page.keyboard.type('300');
+  await textbox(page, 'Curr. diameter').fill('450');
+  await textbox(page, 'Length').fill('100');
+  await expect(result(page, 'Soil volume')).toHaveText('88');
+  await expect(result(page, 'Soil volume Liter')).toHaveText('8,836');
+  await expect(result(page, 'Soil volume m³')).toHaveText('8.8');
+
+  await page.getByRole('button', { name: '(-)' }).click();
+  await expect(textbox(page, 'Length')).toHaveValue('-100.0');
+  await expect(result(page, 'Soil volume Liter')).toHaveText('-8,836');
+  await expect(result(page, 'Soil volume m³')).toHaveText('-8.8');
+
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(textbox(page, 'Length')).toHaveValue('');
+  await expect(textbox(page, 'Prev. diameter')).toBeFocused();
+  await expect(result(page, 'Soil volume m³')).toHaveText('0.0');
+
+  await starAndOpenFromFavorites(page, 'Soil Volume Reaming Step');
+});
+
+test('soil volume per reaming step in imperial units: the diameters in eighths of an inch', async ({ page }) => {
+  await openSpeedVolumesPage(page, 'Soil Volume Reaming Step', { imperial: true });
+  await page.keyboard.type('12.25');
+  await page.waitForTimeout(150);
+  await textbox(page, 'Curr. diameter').click();
+  await expect(textbox(page, 'Prev. diameter')).toHaveValue('12 1/4');
+  await page.keyboard.type('18');
+  await textbox(page, 'Prev. diameter').fill('12');
+  await textbox(page, 'Length').fill('100');
+  await expect(result(page, 'Soil volume')).toHaveText('7.34');
+  await expect(result(page, 'Soil volume gal')).toHaveText('734');
+  await expect(result(page, 'Soil volume cu.ft.')).toHaveText('98');
+});
