@@ -289,8 +289,8 @@ describe('a plain calculator page', () => {
   });
 });
 
-// A page with two information icons and an unlabelled result row.
-const infoValues = { a: 0, b: 0, sum: 0, twice: 0 };
+// A page with two information icons, an unlabelled result row and a result held as a text.
+const infoValues = { a: 0, b: 0, sum: 0, twice: 0, spelled: 'none' };
 const infoPage: PageDeclaration<typeof infoValues> = {
   pageKey: 'infoFixture',
   holder: infoValues,
@@ -301,9 +301,12 @@ const infoPage: PageDeclaration<typeof infoValues> = {
   ],
   results: [
     [{ value: 'sum', label: 'total', decimals: 0, unit: 'm' }],
-    [{ value: 'twice', label: '', decimals: 0, unit: 'm²' }],
+    [
+      { value: 'twice', label: '', decimals: 0, unit: 'm²' },
+      { value: 'spelled', label: 'spelled' },
+    ],
   ],
-  calculate: (v) => ({ sum: v.a + v.b, twice: 2 * (v.a + v.b) }),
+  calculate: (v) => ({ sum: v.a + v.b, twice: 2 * (v.a + v.b), spelled: `${v.a}+${v.b}` }),
 };
 class InfoFixture extends CalcPage<typeof infoValues> {
   constructor() {
@@ -334,6 +337,14 @@ describe('information dialog and accessible names', () => {
     type('second', '3');
     expect(output('total')).toBe('5');
     expect(output('total m²')).toBe('10');
+  });
+
+  it('shows a result held as a text as it stands', () => {
+    Object.assign(infoValues, { a: 0, b: 0, spelled: 'none' });
+    render(<InfoFixture />);
+    expect(output('spelled')).toBe('none');
+    type('first', '2.5');
+    expect(output('spelled')).toBe('2.5+0');
   });
 });
 

@@ -6,6 +6,12 @@ import type { LanguageCode } from '../../languages';
 /** The names of a value holder's number fields. */
 export type NumberKey<V> = { [K in keyof V]-?: V[K] extends number ? K : never }[keyof V] & string;
 
+/** The names of a value holder's text fields. */
+export type TextKey<V> = { [K in keyof V]-?: V[K] extends string ? K : never }[keyof V] & string;
+
+/** A result's holder field: a number shown by `checkResult`, or a text shown as it stands. */
+export type ResultKey<V> = NumberKey<V> | TextKey<V>;
+
 /** What a page's texts, units and decimals may depend on, read anew at every render. */
 export interface PageContext {
   /** The value holder's unit system (true on pages without one). */
@@ -97,7 +103,7 @@ export interface InputRow<V> {
 }
 
 export interface ResultRow<V> {
-  value: NumberKey<V>;
+  value: ResultKey<V>;
   /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
   label?: Choice<string>;
   /** Decimals of `checkResult`; 1 when not given. */
@@ -177,7 +183,7 @@ export interface InputLayoutRow<V> extends RowBase<V> {
 /** A result of the declaration's results, named by its holder field; drawn as label, value, unit. */
 export interface ResultLayoutRow<V> extends RowBase<V> {
   kind: 'result';
-  result: NumberKey<V>;
+  result: ResultKey<V>;
 }
 
 /** A line of text across the card: a product title, a group title, a red hint. */
@@ -253,7 +259,7 @@ export const input = <V>(field: NumberKey<V>, visible?: Visibility<V>): InputLay
   input: field,
   visible,
 });
-export const result = <V>(field: NumberKey<V>, visible?: Visibility<V>): ResultLayoutRow<V> => ({
+export const result = <V>(field: ResultKey<V>, visible?: Visibility<V>): ResultLayoutRow<V> => ({
   kind: 'result',
   result: field,
   visible,

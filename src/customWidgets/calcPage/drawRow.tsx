@@ -12,6 +12,7 @@ import {
   type LayoutRow,
   type NumberKey,
   type PageContext,
+  type ResultKey,
   type ResultRow,
   type RowLayout,
 } from './declaration';
@@ -78,14 +79,17 @@ function inputRow<V extends object>(
 
 function resultRow<V extends object>(
   page: CalcPage<V, unknown>,
-  field: NumberKey<V>,
+  field: ResultKey<V>,
   context: PageContext,
   names: AccessibleNames,
 ): ComponentChildren {
   const row = resultRows(page.page).find((result) => result.value === field) as ResultRow<V>;
+  const held = (page.values as Record<string, unknown>)[field];
   const text = row.text
     ? row.text(page.values, context)
-    : page.checkResult(page.value(row.value), choose(row.decimals ?? 1, context));
+    : typeof held === 'string'
+      ? held
+      : page.checkResult(held as number, choose(row.decimals ?? 1, context));
   return (
     <ResultRowView
       label={page.text(choose(row.label ?? row.value, context))}
