@@ -1,4 +1,11 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byUnits,
+  card,
+  divider,
+  input,
+  result,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { AnnularVelocityVar } from '../../../../variables/AnnularVelocityVar';
 import { annularVelocity } from './formulas';
 
@@ -20,7 +27,17 @@ export const annularVelocityPage: PageDeclaration<typeof AnnularVelocityVar> = {
   results: [
     { value: 'annularVelocity', decimals: 1, unit: byUnits('m/min', 'ft/min') },
     { value: 'flowTime', decimals: 1, unit: 'min' },
-    { value: 'flowTime', label: '', text: (v) => v.flowTimeText, unit: 'hr:min' },
+    { value: 'flowTimeText', label: '', unit: 'hr:min' },
   ],
+  layout: {
+    cardsTop: 1 / 8,
+    cards: [
+      card(input('pipeDiameter'), input('holeDiameter'), input('flowDistance'), input('pumpRate')),
+      {
+        rows: [result('annularVelocity'), divider(), result('flowTime'), result('flowTimeText')],
+        dividers: 'none',
+      },
+    ],
+  },
   calculate: (v) => annularVelocity(v, v.isMetric ?? true),
 };

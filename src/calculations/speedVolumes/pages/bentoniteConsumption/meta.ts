@@ -1,4 +1,11 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byUnits,
+  card,
+  icon,
+  input,
+  result,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { BentoniteVar } from '../../../../variables/BentoniteVar';
 import { bentoniteConsumption } from './formulas';
 
@@ -21,5 +28,12 @@ export const bentoniteConsumptionPage: PageDeclaration<typeof BentoniteVar> = {
     { value: 'withoutRecyc', decimals: 0, unit: mass },
     { value: 'withRecyc', decimals: 0, unit: mass },
   ],
+  layout: {
+    cards: [
+      { rows: [icon('info2', 40)], bare: true },
+      card(input('holeDiameter'), input('length'), input('bentoniteUse'), input('mudFactor')),
+      card(result('withoutRecyc'), result('withRecyc')),
+    ],
+  },
   calculate: (v) => bentoniteConsumption(v, v.isMetric ?? true),
 };

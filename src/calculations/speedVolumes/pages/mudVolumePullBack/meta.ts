@@ -1,4 +1,4 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import { byUnits, divider, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { MudVolumePullBackVar } from '../../../../variables/MudVolumePullBackVar';
 import { pullBackVolume } from './formulas';
 
@@ -18,6 +18,29 @@ export const mudVolumePullBackPage: PageDeclaration<typeof MudVolumePullBackVar>
     { value: 'pullingTimePerJoint', unit: 'min' },
     { value: 'lengthDrillRod', unit: length },
   ],
-  results: [{ value: 'pullBack', decimals: 1, unit: byUnits('m³', 'bbl') }],
+  results: [{ value: 'pullBack', decimals: 1, unit: byUnits('m³', 'bbl'), layout: { height: 60 } }],
+  layout: {
+    cardsTop: 1 / 8,
+    cards: [
+      {
+        // a divider under every input, the last one included
+        rows: [
+          input('pipeDiameter'),
+          divider(),
+          input('drillingLength'),
+          divider(),
+          input('pumpRate'),
+          divider(),
+          input('pullingTimePerJoint'),
+          divider(),
+          input('lengthDrillRod'),
+          divider(),
+        ],
+        dividers: 'none',
+      },
+      { rows: [result('pullBack')], dividers: 'none' },
+    ],
+    spaceBelow: 80,
+  },
   calculate: (v) => ({ pullBack: pullBackVolume(v, v.isMetric ?? true) }),
 };

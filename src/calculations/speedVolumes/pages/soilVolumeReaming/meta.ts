@@ -33,5 +33,6 @@ export const soilVolumeReamingPage: PageDeclaration<typeof SoilVolumeReamingVar>
       layout: { labelAlign: 'center' },
     },
   ],
+  layout: { cardsTop: 1 / 8 },
   calculate: (v) => soilVolumes(v, v.isMetric ?? true),
 };
