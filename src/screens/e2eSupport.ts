@@ -167,3 +167,17 @@ export async function chooseUnits(page: Page, units: 'Metric' | 'Imperial'): Pro
 /** An input and a result of the top screen by their accessible names. */
 export const textbox = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 export const result = (page: Page, name: string) => topScreen(page).getByRole('status', { name, exact: true });
+
+/**
+ * On a calculator page opened from its category: taps its star, goes back home and opens the
+ * page again from the favourites, where its star stands filled.
+ */
+export async function starAndReopenFromFavorites(page: Page, entry: string): Promise<void> {
+  const star = topScreen(page).getByRole('button', { name: 'Favorite' });
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  for (const _screen of ['page', 'category', 'calculations']) await back(page);
+  await openEntry(page, 'Favorites');
+  await openEntry(page, entry);
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+}

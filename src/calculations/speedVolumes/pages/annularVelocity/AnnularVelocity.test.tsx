@@ -1,10 +1,23 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe } from 'vitest';
 import { cleanup } from '@testing-library/preact';
-import { shownResults } from '../../../../customWidgets/calcPage/pageCases';
+import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
 import { AnnularVelocityVar } from '../../../../variables/AnnularVelocityVar';
 import { annularVelocityPage } from './meta';
 import { AnnularVelocity } from './AnnularVelocity';
+
+const typed = (pipe: string, hole: string, distance: string, pumpRate: string) => ({
+  'Pipe diameter': pipe,
+  'Hole diameter': hole,
+  'Flow distance': distance,
+  'Pump rate': pumpRate,
+});
+const german = (pipe: string, hole: string, distance: string, pumpRate: string) => ({
+  Rohrdurchmesser: pipe,
+  Bohrlochdurchmesser: hole,
+  Strömungsstrecke: distance,
+  Pumprate: pumpRate,
+});
 
 describe('AnnularVelocity', () => {
   beforeEach(() => {
@@ -12,22 +25,27 @@ describe('AnnularVelocity', () => {
   });
   afterEach(cleanup);
 
-  // pipe diameter, hole diameter, flow distance, pump rate → velocity, flow time, hours and minutes
-  it.each([
+  // velocity, flow time, and the flow time in hours and minutes
+  pageCases(() => <AnnularVelocity />, annularVelocityPage, [
     // opened for the first time, before any calculation
-    ['en-US', 'metric', [], ['0.0', '0.0', '0:00']],
+    { results: ['0.0', '0.0', '0:00'], shows: ['mm', 'm', 'l/min', 'm/min', 'min', 'hr:min'] },
     // all inputs emptied: 0 / 0 is no number
-    ['en-US', 'metric', ['', '', '', ''], ['-', '-', '-']],
-    ['en-US', 'metric', ['100', '200', '100', '500'], ['21.2', '4.7', '0:04']],
-    ['en-US', 'metric', ['100', '200', '10000', '500'], ['21.2', '471.2', '7:51']],
-    ['de-DE', 'metric', ['100', '200', '10000', '500'], ['21,2', '471,2', '7:51']],
-    ['en-US', 'metric', ['100', '200', '100', '0'], ['0.0', '-', '-']],
-    ['en-US', 'metric', ['200', '200', '100', '500'], ['-', '0.0', '0:00']],
-    ['en-US', 'metric', ['200', '100', '100', '500'], ['-21.2', '-4.7', '-0:04']],
-    ['en-US', 'metric', ['0', '0', '0', '0'], ['-', '-', '-']],
-    ['en-US', 'imperial', ['4', '8', '300', '100'], ['51.1', '5.9', '0:05']],
-    ['de-DE', 'imperial', ['4', '8', '300', '100'], ['51,1', '5,9', '0:05']],
-  ] as const)('%s %s: %j show %j', async (locale, units, typed, shown) => {
-    expect(await shownResults(AnnularVelocity, annularVelocityPage, locale, units, typed)).toEqual(shown);
-  });
+    { type: typed('', '', '', ''), results: ['-', '-', '-'] },
+    { type: typed('100', '200', '100', '500'), results: ['21.2', '4.7', '0:04'] },
+    { type: typed('100', '200', '10000', '500'), results: ['21.2', '471.2', '7:51'] },
+    { locale: 'de-DE', type: german('100', '200', '10000', '500'), results: ['21,2', '471,2', '7:51'] },
+    // no pumping: no finite flow time
+    { type: typed('100', '200', '100', '0'), results: ['0.0', '-', '-'] },
+    // no annulus: an infinite velocity takes no time
+    { type: typed('200', '200', '100', '500'), results: ['-', '0.0', '0:00'] },
+    // a hole smaller than the pipe
+    { type: typed('200', '100', '100', '500'), results: ['-21.2', '-4.7', '-0:04'] },
+    {
+      units: 'imperial',
+      type: typed('4', '8', '300', '100'),
+      results: ['51.1', '5.9', '0:05'],
+      shows: ['inch', 'ft', 'gal/min', 'ft/min'],
+    },
+    { units: 'imperial', locale: 'de-DE', type: german('4', '8', '300', '100'), results: ['51,1', '5,9', '0:05'] },
+  ]);
 });

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, result, starAndOpenFromFavorites, textbox } from '../e2ePages';
+import { openCalcPage, openHome, result, starAndReopenFromFavorites, textbox } from '../../../../screens/e2eSupport';
 
 test('annular velocity: the velocity, the flow time and its hours and minutes; "-" without pumping', async ({
   page,
 }) => {
-  await openSpeedVolumesPage(page, 'Annular Velocity');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Annular Velocity');
   await expect(result(page, 'Flow time hr:min')).toHaveText('0:00');
   await expect(textbox(page, 'Pipe diameter')).toBeFocused();
   await page.keyboard.type('100');
@@ -19,22 +20,7 @@ test('annular velocity: the velocity, the flow time and its hours and minutes; "
   await expect(result(page, 'Flow time')).toHaveText('-');
   await expect(result(page, 'Flow time hr:min')).toHaveText('-');
 
-  await starAndOpenFromFavorites(page, 'Annular Velocity');
+  await starAndReopenFromFavorites(page, 'Annular Velocity');
   await expect(textbox(page, 'Flow distance')).toHaveValue('10000');
   await expect(result(page, 'Flow time hr:min')).toHaveText('-');
-});
-
-test.describe('in the German number locale', () => {
-  test.use({ locale: 'de-DE' });
-
-  test('annular velocity in imperial units', async ({ page }) => {
-    await openSpeedVolumesPage(page, 'Fließgeschwindigkeit Ringraum', { imperial: true, language: 'DE' });
-    await page.keyboard.type('4');
-    await textbox(page, 'Bohrlochdurchmesser').fill('8');
-    await textbox(page, 'Strömungsstrecke').fill('300');
-    await textbox(page, 'Pumprate').fill('100');
-    await expect(result(page, 'Fließgeschwindigkeit')).toHaveText('51,1');
-    await expect(result(page, 'Zeit für Strecke')).toHaveText('5,9');
-    await expect(result(page, 'Zeit für Strecke hr:min')).toHaveText('0:05');
-  });
 });

@@ -1,12 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { topScreen } from '../../../../screens/e2eSupport';
-import { openSpeedVolumesPage, result, starAndOpenFromFavorites, textbox } from '../e2ePages';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  result,
+  starAndReopenFromFavorites,
+  textbox,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 const without = 'Bentonite consumption w/o recycling';
 const withRecycling = 'Bentonite consumption with recycling';
 
 test('bentonite consumption: with the typed mud factor and with 2.5; both information texts', async ({ page }) => {
-  await openSpeedVolumesPage(page, 'Bentonite Consumption');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Bentonite Consumption');
   await expect(textbox(page, 'Final hole diameter')).toBeFocused();
   await page.keyboard.type('500');
   await textbox(page, 'Drilling length').fill('100');
@@ -17,17 +25,24 @@ test('bentonite consumption: with the typed mud factor and with 2.5; both inform
 
   const info = topScreen(page).getByRole('dialog', { name: 'Information' });
   const icons = topScreen(page).getByRole('button', { name: 'Information' });
+  await icons.first().click();
+  await expect(info).toContainText('Polymer consumption:');
+  await info.getByRole('button', { name: 'OK' }).click();
+  await expect(info).toHaveCount(0);
   await icons.last().click();
   await expect(info).toContainText('Fluid to Soil Ratio');
+  await expect(info).not.toContainText('Polymer');
   await info.getByRole('button', { name: 'OK' }).click();
   await expect(info).toHaveCount(0);
 
-  await starAndOpenFromFavorites(page, 'Bentonite Consumption');
+  await starAndReopenFromFavorites(page, 'Bentonite Consumption');
   await expect(result(page, without)).toHaveText('2,356');
 });
 
 test('bentonite consumption in imperial units: pounds, the hole diameter in eighths of an inch', async ({ page }) => {
-  await openSpeedVolumesPage(page, 'Bentonite Consumption', { imperial: true });
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Bentonite Consumption');
   const diameter = textbox(page, 'Final hole diameter');
   await page.keyboard.type('20');
   await page.waitForTimeout(150);

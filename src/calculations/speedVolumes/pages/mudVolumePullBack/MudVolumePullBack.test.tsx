@@ -1,28 +1,47 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe } from 'vitest';
 import { cleanup } from '@testing-library/preact';
-import { shownResults } from '../../../../customWidgets/calcPage/pageCases';
+import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
 import { mudVolumePullBackPage } from './meta';
 import { MudVolumePullBack } from './MudVolumePullBack';
+
+const typed = (pipe: string, length: string, pumpRate: string, time: string, rod: string) => ({
+  'Pipe diameter': pipe,
+  'Drilling length': length,
+  'Pump Rate': pumpRate,
+  'Pulling time per joint': time,
+  'Length of drill rod': rod,
+});
+const german = (pipe: string, length: string, pumpRate: string, time: string, rod: string) => ({
+  Rohrdurchmesser: pipe,
+  'Länge der Bohrung': length,
+  Pumpvolumen: pumpRate,
+  'Zeit pro Stange': time,
+  'Länge Bohrstange': rod,
+});
 
 describe('MudVolumePullBack', () => {
   afterEach(cleanup);
 
-  // pipe diameter, drilling length, pump rate, pulling time per joint, rod length
-  it.each([
-    ['en-US', 'metric', ['500', '300', '400', '10', '3'], '458.9'],
-    ['en-US', 'metric', ['200', '300', '500', '10', '3'], '509.4'],
-    ['de-DE', 'metric', ['200', '300', '500', '10', '3'], '509,4'],
-    ['en-US', 'metric', ['500', '300', '', '10', '3'], '58.9'],
-    ['en-US', 'metric', ['', '', '', '', '3'], '0.0'],
-    ['de-DE', 'metric', ['', '', '', '', '3'], '0,0'],
-    ['en-US', 'metric', ['500', '300', '400', '10', ''], '-'],
-    ['en-US', 'imperial', ['20', '1000', '100', '10', '10'], '2,769.5'],
-    ['de-DE', 'imperial', ['20', '1000', '100', '10', '10'], '2.769,5'],
-    ['en-US', 'imperial', ['', '', '', '', ''], '-'],
+  pageCases(() => <MudVolumePullBack />, mudVolumePullBackPage, [
     // opened for the first time, before any calculation
-    ['en-US', 'metric', [], '0.0'],
-  ] as const)('%s %s: %j shows %s', async (locale, units, typed, shown) => {
-    expect(await shownResults(MudVolumePullBack, mudVolumePullBackPage, locale, units, typed)).toEqual([shown]);
-  });
+    { results: ['0.0'], shows: ['mm', 'm', 'l/min', 'min', 'm³'] },
+    { type: typed('500', '300', '400', '10', '3'), results: ['458.9'] },
+    { type: typed('200', '300', '500', '10', '3'), results: ['509.4'] },
+    { locale: 'de-DE', type: german('200', '300', '500', '10', '3'), results: ['509,4'] },
+    // no pumping leaves the pipe volume
+    { type: typed('500', '300', '', '10', '3'), results: ['58.9'] },
+    { type: typed('', '', '', '', '3'), results: ['0.0'] },
+    { locale: 'de-DE', type: german('', '', '', '', '3'), results: ['0,0'] },
+    // no rod length: "-"
+    { type: typed('500', '300', '400', '10', ''), results: ['-'] },
+    {
+      units: 'imperial',
+      type: typed('20', '1000', '100', '10', '10'),
+      results: ['2,769.5'],
+      shows: ['inch', 'ft', 'gal/min', 'bbl'],
+    },
+    { units: 'imperial', locale: 'de-DE', type: german('20', '1000', '100', '10', '10'), results: ['2.769,5'] },
+    { units: 'imperial', type: typed('', '', '', '', ''), results: ['-'] },
+  ]);
 });

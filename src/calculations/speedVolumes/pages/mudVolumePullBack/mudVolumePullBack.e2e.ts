@@ -1,12 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, result, starAndOpenFromFavorites, textbox } from '../e2ePages';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  result,
+  starAndReopenFromFavorites,
+  textbox,
+} from '../../../../screens/e2eSupport';
 
 const returned = 'Pull back mud return volume w/o recycling';
 
 test('mud volume for pull-back: pipe volume plus the fluid pumped per rod, "-" without a rod length', async ({
   page,
 }) => {
-  await openSpeedVolumesPage(page, 'Mud Volume Pullback');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Mud Volume Pullback');
   await expect(textbox(page, 'Pipe diameter')).toBeFocused();
   await page.keyboard.type('200');
   await textbox(page, 'Drilling length').fill('300');
@@ -18,7 +26,7 @@ test('mud volume for pull-back: pipe volume plus the fluid pumped per rod, "-" w
   await textbox(page, 'Pump Rate').fill('');
   await expect(result(page, returned)).toHaveText('9.4');
 
-  await starAndOpenFromFavorites(page, 'Mud Volume Pullback');
+  await starAndReopenFromFavorites(page, 'Mud Volume Pullback');
   await expect(textbox(page, 'Pipe diameter')).toHaveValue('200');
   await expect(result(page, returned)).toHaveText('9.4');
 });
@@ -26,7 +34,9 @@ test('mud volume for pull-back: pipe volume plus the fluid pumped per rod, "-" w
 test('mud volume for pull-back in imperial units: barrels, the pipe diameter in eighths of an inch', async ({
   page,
 }) => {
-  await openSpeedVolumesPage(page, 'Mud Volume Pullback', { imperial: true });
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Mud Volume Pullback');
   const diameter = textbox(page, 'Pipe diameter');
   await page.keyboard.type('20');
   // Focus changes in the first 100 ms after opening rewrite no text.

@@ -1,10 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, result, starAndOpenFromFavorites, textbox } from '../e2ePages';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  result,
+  starAndReopenFromFavorites,
+  textbox,
+} from '../../../../screens/e2eSupport';
 
 test('soil volume per reaming step: per metre, in litres and m³; the sign item and the clear dialog', async ({
   page,
 }) => {
-  await openSpeedVolumesPage(page, 'Soil Volume Reaming Step');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Soil Volume Reaming Step');
   await expect(textbox(page, 'Prev. diameter')).toBeFocused();
   await page.keyboard.type('300');
   await textbox(page, 'Curr. diameter').fill('450');
@@ -24,11 +32,13 @@ test('soil volume per reaming step: per metre, in litres and m³; the sign item 
   await expect(textbox(page, 'Prev. diameter')).toBeFocused();
   await expect(result(page, 'Soil volume m³')).toHaveText('0.0');
 
-  await starAndOpenFromFavorites(page, 'Soil Volume Reaming Step');
+  await starAndReopenFromFavorites(page, 'Soil Volume Reaming Step');
 });
 
 test('soil volume per reaming step in imperial units: the diameters in eighths of an inch', async ({ page }) => {
-  await openSpeedVolumesPage(page, 'Soil Volume Reaming Step', { imperial: true });
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Soil Volume Reaming Step');
   await page.keyboard.type('12.25');
   await page.waitForTimeout(150);
   await textbox(page, 'Curr. diameter').click();

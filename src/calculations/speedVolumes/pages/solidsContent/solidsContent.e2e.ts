@@ -1,11 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { topScreen } from '../../../../screens/e2eSupport';
-import { openSpeedVolumesPage, result, starAndOpenFromFavorites, textbox } from '../e2ePages';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  result,
+  starAndReopenFromFavorites,
+  textbox,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 test('solids content: the density gives the content, the information dialog, the clear dialog and the star', async ({
   page,
 }) => {
-  await openSpeedVolumesPage(page, 'Solids Content');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Solids Content');
   const density = textbox(page, 'Specific density mud');
   await expect(density).toBeFocused();
   await expect(result(page, 'Estimated solids content')).toHaveText('0.0');
@@ -27,12 +35,14 @@ test('solids content: the density gives the content, the information dialog, the
   await expect(density).toBeFocused();
   await expect(result(page, 'Estimated solids content')).toHaveText('-62.5');
 
-  await starAndOpenFromFavorites(page, 'Solids Content');
+  await starAndReopenFromFavorites(page, 'Solids Content');
   await expect(result(page, 'Estimated solids content')).toHaveText('-62.5');
 });
 
 test('solids content in imperial units reads the density in lb/gal', async ({ page }) => {
-  await openSpeedVolumesPage(page, 'Solids Content', { imperial: true });
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Solids Content');
   await page.keyboard.type('10');
   await expect(result(page, 'Estimated solids content')).toHaveText('12.4');
   await expect(topScreen(page).getByText('lb/gal', { exact: true })).toBeVisible();
