@@ -176,7 +176,8 @@ export async function starAndReopenFromFavorites(page: Page, entry: string): Pro
   const star = topScreen(page).getByRole('button', { name: 'Favorite' });
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'true');
-  for (const _screen of ['page', 'category', 'calculations']) await back(page);
+  // the page, the category and the calculations menu
+  for (let screens = 3; screens > 0; screens--) await back(page);
   await openEntry(page, 'Favorites');
   await openEntry(page, entry);
   await expect(star).toHaveAttribute('aria-pressed', 'true');
