@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { openHome, topScreen } from '../../../../screens/e2eSupport';
+import { backToHome, chooseUnits, openMiscPage, starAndReopenFromFavorites } from '../../miscE2e';
+
+test('the cutting speed page shows the imperial diameter as a fraction, its information text, and can be starred', async ({
+  page,
+}) => {
+  await openHome(page);
+  await chooseUnits(page, 'imperial');
+  await openMiscPage(page, 'Cutting Speed Reamer');
+  const screen = topScreen(page);
+  const diameter = screen.getByRole('textbox', { name: 'Diameter reaming tool' });
+  await expect(diameter).toBeFocused();
+  await page.keyboard.type('12.375');
+  await screen.getByRole('textbox', { name: 'RPM Drill string' }).fill('60');
+  await screen.getByRole('textbox', { name: 'Use time' }).fill('0.2');
+  await expect(diameter).toHaveValue('12 3/8');
+  await expect(screen.getByRole('status', { name: 'Cutting speed outer diameter' })).toHaveText('3.2');
+  await expect(screen.getByRole('status', { name: 'Number of revolutions' })).toHaveText('720');
+  await expect(screen.getByRole('status', { name: 'Distance covered from outer edge' })).toHaveText('0');
+  for (const unit of ['inch', 'Rev/min', 'hours', 'ft/s', 'pcs.', 'miles'])
+    await expect(screen.getByText(unit, { exact: true })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Information' }).click();
+  const dialog = screen.getByRole('dialog', { name: 'Information' });
+  await expect(dialog).toContainText('High RPM leads to increased wear on tools');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // Opened again, the focused diameter shows its fraction; focused anew, its plain number.
+  await page.getByRole('button', { name: 'Done' }).click();
+  await backToHome(page);
+  await openMiscPage(page, 'Cutting Speed Reamer');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' })).toHaveValue('12 3/8');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Use time' })).toHaveValue('0.2');
+  await topScreen(page).getByRole('textbox', { name: 'Use time' }).click();
+  // The fraction listener sits out 100 ms after each focus change it handles.
+  await page.waitForTimeout(150);
+  await topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' }).click();
+  await expect(topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' })).toHaveValue('12.375');
+
+  await starAndReopenFromFavorites(page, 'Cutting Speed Reamer');
+  await expect(topScreen(page).getByRole('status', { name: 'Number of revolutions' })).toHaveText('720');
+});
