@@ -1,0 +1,21 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/preact';
+import { setLanguage } from '../../config';
+import { freshSettings } from '../../customWidgets/calcPage/testSettings';
+import { Misc } from './misc';
+
+describe('Misc', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['EN', 'Miscellaneous', ['Nozzle Pressure', 'Volume-Split Nozzles', 'Cutting Speed Reamer', 'Tank Volume']],
+    ['DE', 'Sonstiges', ['Düsendruck', 'Volumen-Split Düsen', 'Umfangsgeschwindigkeit Räumer', 'Tankvolumen']],
+  ] as const)('in %s is titled %j and lists its four pages in order', async (code, title, labels) => {
+    await freshSettings();
+    setLanguage(code);
+    render(<Misc />);
+    expect(document.querySelector('.category-title')?.textContent).toBe(title);
+    expect([...document.querySelectorAll('.small-button')].map((button) => button.textContent)).toEqual(labels);
+  });
+});
