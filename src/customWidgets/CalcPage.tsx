@@ -397,7 +397,11 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
   /** The clear dialog over everything, the information dialog beneath it (or above, where the page says). */
   renderDialogs(): ComponentChildren {
     const info = (this.showInfoDialog || this.showInfo2Dialog) && (
-      <InfoDialog message={this.text(this.showInfoDialog ? 'info' : 'info2')} onClose={() => this.closeInfoDialog()} />
+      <InfoDialog
+        message={this.text(this.showInfoDialog ? 'info' : 'info2')}
+        onClose={() => this.closeInfoDialog()}
+        align={this.page.infoTextAlign}
+      />
     );
     const clear = this.showClearDialog && (
       <ClearDialog

@@ -75,12 +75,19 @@ export function InformationCard({ message, onOk, boxClass, messageClass, message
 interface InfoDialogProps {
   message: string;
   onClose: () => void;
+  /** Left: the text aligned left in a dialog as wide as the layer allows. */
+  align?: 'left';
 }
 
-export function InfoDialog({ message, onClose }: InfoDialogProps) {
+export function InfoDialog({ message, onClose, align }: InfoDialogProps) {
   return (
     <div class="page-dialog-layer" onClick={onClose}>
-      <InformationCard message={message} onOk={onClose} messageClass="info-dialog-message" />
+      <InformationCard
+        message={message}
+        onOk={onClose}
+        boxClass={align && 'info-dialog-wide'}
+        messageClass={align ? 'info-dialog-message info-dialog-message-left' : 'info-dialog-message'}
+      />
     </div>
   );
 }

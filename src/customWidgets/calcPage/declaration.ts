@@ -48,7 +48,8 @@ export const pageText =
 
 /** The look of a row: cell proportions (label, field, unit), text sizes and label alignment. */
 export interface RowLayout {
-  flex: readonly [number, number, number];
+  /** Shares of label, field and unit; a fourth, of a row's information icon (else unit and icon take 1 each). */
+  flex: readonly [number, number, number] | readonly [number, number, number, number];
   labelSize: number;
   labelAlign: 'right' | 'center' | 'left';
   valueSize: number;
@@ -91,7 +92,7 @@ export interface InputRow<V> {
   fraction?: boolean;
   /** Defaults to true on a page and false on a sub-page. */
   focusOnOpen?: boolean;
-  /** An information icon as fourth cell (the unit cell then takes 1 part, the icon 1). */
+  /** An information icon as fourth cell (the unit cell then takes 1 part, the icon 1, unless `layout.flex` has four). */
   info?: InfoTarget;
   /** A value both sub-pages of a switch page share (cleared once per unit change). */
   shared?: boolean;
@@ -142,6 +143,8 @@ export interface PageDeclaration<V> {
   toolbar?: ToolbarVariant;
   /** The information dialog stands above the clear dialog (normally beneath it). */
   infoAboveClear?: boolean;
+  /** The information dialog's text aligned left in a dialog as wide as the screen allows (centred when not given). */
+  infoTextAlign?: 'left';
   /** Where the back button stands; 'docked' when not given. */
   goBack?: 'docked' | 'float';
 }
@@ -198,6 +201,8 @@ export interface TitleLayoutRow<V> extends RowBase<V> {
   align?: 'left' | 'center' | 'right';
   /** Bold (500) when not given. */
   weight?: number;
+  /** Space between the text and the card's edges, left and right; none when not given. */
+  inset?: number;
 }
 
 /** A centred information icon on a row of its own. */

@@ -18,11 +18,17 @@ function labelStyle(flex: number, layout: RowLayout) {
 }
 
 function UnitCell({ unit, layout, info }: CellsProps) {
+  // Beside an icon the unit takes 1 share and the icon 1, unless the layout gives the icon's share.
+  const [unitFlex, infoFlex] = !info ? [layout.flex[2]] : layout.flex.length === 4 ? layout.flex.slice(2) : [1, 1];
   return [
-    <div class="calc-unit" style={{ flex: info ? 1 : layout.flex[2], fontSize: `${layout.unitSize}px` }}>
+    <div class="calc-unit" style={{ flex: unitFlex, fontSize: `${layout.unitSize}px` }}>
       {unit}
     </div>,
-    info && <div class="calc-info-cell">{info}</div>,
+    info && (
+      <div class="calc-info-cell" style={{ flex: infoFlex }}>
+        {info}
+      </div>
+    ),
   ];
 }
 
@@ -63,7 +69,7 @@ export function ResultRowView(props: CellsProps & { text: string; name: string }
   );
 }
 
-type TitleStyle = Pick<TitleLayoutRow<unknown>, 'size' | 'color' | 'align' | 'weight'>;
+type TitleStyle = Pick<TitleLayoutRow<unknown>, 'size' | 'color' | 'align' | 'weight' | 'inset'>;
 
 /** A line of text: black and bold in a card, white outside one. */
 export function TitleRowView({ row, text, bare }: { row: TitleStyle; text: string; bare: boolean }) {
@@ -75,6 +81,7 @@ export function TitleRowView({ row, text, bare }: { row: TitleStyle; text: strin
         fontSize: `${row.size ?? 18}px`,
         fontWeight: row.weight ?? (bare ? 400 : 500),
         textAlign: row.align ?? 'center',
+        padding: row.inset === undefined ? undefined : `0 ${row.inset}px`,
       }}
     >
       {text}
