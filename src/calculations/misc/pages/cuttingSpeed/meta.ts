@@ -1,4 +1,11 @@
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  card,
+  input,
+  result,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { CuttingSpeedVar } from '../../../../variables/CuttingSpeedVar';
 import { cuttingSpeed } from './formulas';
 
@@ -8,11 +15,12 @@ export const cuttingSpeedPage: PageDeclaration<typeof CuttingSpeedVar> = {
   pageKey,
   holder: CuttingSpeedVar,
   fractionsOnOpen: true,
+  infoTextAlign: 'left',
   inputLayout: { flex: [4, 3, 3], labelSize: 16 },
   resultLayout: { flex: [60, 25, 15], labelSize: 16 },
   inputs: [
     { value: 'diameter', unit: byUnits('mm', 'inch'), fraction: true },
-    { value: 'string', unit: byLanguage('Umdr./min', 'Rev/min'), info: 'info', layout: { flex: [4, 3, 2] } },
+    { value: 'string', unit: byLanguage('Umdr./min', 'Rev/min'), info: 'info', layout: { flex: [4, 3, 2, 1] } },
     { value: 'time', unit: byLanguage('Std.', 'hours') },
   ],
   results: [
@@ -20,5 +28,13 @@ export const cuttingSpeedPage: PageDeclaration<typeof CuttingSpeedVar> = {
     { value: 'revolutions', decimals: 0, unit: byLanguage('Stk.', 'pcs.') },
     { value: 'distance', decimals: 0, unit: byUnits('km', 'miles') },
   ],
+  layout: {
+    cardsTop: 1 / 8,
+    cards: [
+      card(input('diameter'), input('string'), input('time')),
+      { rows: [result('speed'), result('revolutions'), result('distance')], dividers: 'none' },
+    ],
+    spaceBelow: 80,
+  },
   calculate: (v) => cuttingSpeed({ ...v, isMetric: v.isMetric ?? true }),
 };

@@ -1,4 +1,11 @@
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  card,
+  input,
+  result,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { NozzlePressureVar } from '../../../../variables/NozzlePressureVar';
 import { nozzlePressure } from './formulas';
 
@@ -20,5 +27,12 @@ export const nozzlePressurePage: PageDeclaration<typeof NozzlePressureVar> = {
     { value: 'pressureDrop', decimals: 1, unit: byUnits('bar', 'psi') },
     { value: 'velocity', decimals: 1, unit: byUnits('m/s', 'ft/s') },
   ],
+  layout: {
+    cards: [
+      card(input('amount'), input('diameter'), input('pumpRate'), input('density')),
+      card(result('pressureDrop'), result('velocity')),
+    ],
+    spaceBelow: 80,
+  },
   calculate: (v) => nozzlePressure({ ...v, isMetric: v.isMetric ?? true }),
 };

@@ -10,7 +10,7 @@ export const tankVolumePage: PageDeclaration<typeof TankVolumeVar> = {
   pageKey,
   holder: TankVolumeVar,
   inputLayout: { labelSize: 16 },
-  resultLayout: { flex: [5, 2, 3], labelSize: 16, valueSize: 16, unitSize: 14 },
+  resultLayout: { flex: [5, 2, 3], labelSize: 16, valueSize: 16, unitSize: 14, height: 35 },
   inputs: [
     { value: 'length', unit: length },
     { value: 'width', unit: length },

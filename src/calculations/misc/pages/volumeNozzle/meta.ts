@@ -1,4 +1,13 @@
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  card,
+  divider,
+  input,
+  result,
+  title,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { VolumeNozzleVar } from '../../../../variables/VolumeNozzleVar';
 import { volumeNozzle } from './formulas';
 
@@ -8,6 +17,7 @@ const pieces = byLanguage('Stk.', 'pcs.');
 // Nozzle sizes are counted in 32nds of an inch, not typed as fractions.
 const nozzleSize = byUnits('mm', '1/32 inch');
 const flow = byUnits('l/min', 'gal/min');
+const heading = (key: string) => title<typeof VolumeNozzleVar>(key, { size: 16, align: 'left', inset: 10 });
 
 export const volumeNozzlePage: PageDeclaration<typeof VolumeNozzleVar> = {
   pageKey,
@@ -31,10 +41,36 @@ export const volumeNozzlePage: PageDeclaration<typeof VolumeNozzleVar> = {
       { value: 'velocity', decimals: 1, unit: byUnits('m/s', 'ft/s') },
     ],
     [
-      { value: 'nozzle1', decimals: 0, unit: flow },
-      { value: 'nozzle2', decimals: 0, unit: flow },
-      { value: 'nozzle3', decimals: 0, unit: flow },
+      { value: 'nozzle1', label: byUnits('nozzle1', 'nozzle1imp'), decimals: 0, unit: flow },
+      { value: 'nozzle2', label: byUnits('nozzle2', 'nozzle2imp'), decimals: 0, unit: flow },
+      { value: 'nozzle3', label: byUnits('nozzle3', 'nozzle3imp'), decimals: 0, unit: flow },
     ],
   ],
+  layout: {
+    cardsTop: 1 / 8,
+    cards: [
+      {
+        // Each type's heading, number and diameter; a divider after the diameters of types 1 and 2.
+        rows: [
+          heading('type1'),
+          input('amountType1'),
+          input('diameterType1'),
+          divider(),
+          heading('type2'),
+          input('amountType2'),
+          input('diameterType2'),
+          divider(),
+          heading('type3'),
+          input('amountType3'),
+          input('diameterType3'),
+        ],
+        dividers: 'none',
+      },
+      card(input('pumpVolume'), input('density')),
+      card(result('flowArea'), result('pressure'), result('velocity')),
+      card(result('nozzle1'), result('nozzle2'), result('nozzle3')),
+    ],
+    spaceBelow: 100,
+  },
   calculate: (v) => volumeNozzle({ ...v, isMetric: v.isMetric ?? true }),
 };
