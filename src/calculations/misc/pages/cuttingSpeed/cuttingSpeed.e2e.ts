@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
-import { backToHome, chooseUnits, openMiscPage, starAndReopenFromFavorites } from '../../miscE2e';
+import { chooseUnits, openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import { backHome, starAndReopenFromFavorites } from '../../miscE2e';
 
 test('the cutting speed page shows the imperial diameter as a fraction, its information text, and can be starred', async ({
   page,
 }) => {
   await openHome(page);
-  await chooseUnits(page, 'imperial');
-  await openMiscPage(page, 'Cutting Speed Reamer');
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'misc', 'Cutting Speed Reamer');
   const screen = topScreen(page);
   const diameter = screen.getByRole('textbox', { name: 'Diameter reaming tool' });
   await expect(diameter).toBeFocused();
@@ -28,9 +28,8 @@ test('the cutting speed page shows the imperial diameter as a fraction, its info
   await expect(dialog).toHaveCount(0);
 
   // Opened again, the focused diameter shows its fraction; focused anew, its plain number.
-  await page.getByRole('button', { name: 'Done' }).click();
-  await backToHome(page);
-  await openMiscPage(page, 'Cutting Speed Reamer');
+  await backHome(page);
+  await openCalcPage(page, 'misc', 'Cutting Speed Reamer');
   await expect(topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' })).toHaveValue('12 3/8');
   await expect(topScreen(page).getByRole('textbox', { name: 'Use time' })).toHaveValue('0.2');
   await topScreen(page).getByRole('textbox', { name: 'Use time' }).click();

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
-import { openMiscPage, starAndReopenFromFavorites } from '../../miscE2e';
+import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import { starAndReopenFromFavorites } from '../../miscE2e';
 
 test('the nozzle pressure page computes, can be starred and shows its values again from the favourites', async ({
   page,
 }) => {
   await openHome(page);
-  await openMiscPage(page, 'Nozzle Pressure');
+  await openCalcPage(page, 'misc', 'Nozzle Pressure');
   const screen = topScreen(page);
   await expect(screen.getByRole('status', { name: 'Pressure drop across the nozzles' })).toHaveText('0.0');
   await expect(screen.getByRole('textbox', { name: 'Number of nozzles' })).toBeFocused();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
-import { openMiscPage, starAndReopenFromFavorites } from '../../miscE2e';
+import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import { starAndReopenFromFavorites } from '../../miscE2e';
 
 const figures = ['Tank- or Pit volume', 'Tank- or Pit volume m³/1 m', 'Tank- or Pit volume Liter / 10cm'].concat(
   'Tank- or Pit volume cm = 1m³',
@@ -10,7 +10,7 @@ test('the tank volume page computes its four rows, names the unlabelled ones by 
   page,
 }) => {
   await openHome(page);
-  await openMiscPage(page, 'Tank Volume');
+  await openCalcPage(page, 'misc', 'Tank Volume');
   const screen = topScreen(page);
   const shown = () =>
     Promise.all(figures.map((name) => screen.getByRole('status', { name, exact: true }).textContent()));

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
-import { backToHome, chooseUnits, openMiscPage, starAndReopenFromFavorites } from '../../miscE2e';
+import { chooseUnits, openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import { backHome, starAndReopenFromFavorites } from '../../miscE2e';
 
 async function typeNozzles(page: Page, values: string[]) {
   const screen = topScreen(page);
@@ -16,7 +16,7 @@ test('the volume split computes in both unit systems, with the flow labels of ea
   page,
 }) => {
   await openHome(page);
-  await openMiscPage(page, 'Volume-Split Nozzles');
+  await openCalcPage(page, 'misc', 'Volume-Split Nozzles');
   await expect(topScreen(page).getByRole('textbox', { name: 'Nozzle type 1 Number' })).toBeFocused();
   await typeNozzles(page, ['2', '10', '1', '8', '', '', '600', '1.1']);
   const metric = ['Total flow area (TFA)', 'Pressure drop across the nozzles', 'Nozzle velocity'].concat(
@@ -25,9 +25,9 @@ test('the volume split computes in both unit systems, with the flow labels of ea
   expect(await shown(page, metric)).toEqual(['207', '14.4', '48.2', '227', '145', '0']);
   await expect(topScreen(page).getByText('mm²', { exact: true })).toBeVisible();
 
-  await backToHome(page);
-  await chooseUnits(page, 'imperial');
-  await openMiscPage(page, 'Volume-Split Nozzles');
+  await backHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'misc', 'Volume-Split Nozzles');
   await expect(topScreen(page).getByRole('textbox', { name: 'Pump volume' })).toHaveValue('');
   const imperial = metric.slice(0, 3).concat([1, 2, 3].map((type) => `Flow rate nozzle type ${type}`));
   expect(await shown(page, imperial)).toEqual(['0.00', '-', '-', '-', '-', '-']);

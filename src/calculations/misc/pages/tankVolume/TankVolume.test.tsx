@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, screen } from '@testing-library/preact';
+import { openPage, pageCases } from '../../../../customWidgets/calcPage/testHarness';
+import { TankVolume } from './TankVolume';
+import { tankVolumePage } from './meta';
+
+const metricUnits = ['m', 'm³', 'm³/1 m', 'Liter / 10cm', 'cm = 1m³'];
+const imperialUnits = ['ft', 'ft³', 'ft³/ft', 'gal/ft', 'inch = 100gal'];
+
+describe('TankVolume', () => {
+  afterEach(cleanup);
+
+  pageCases(() => <TankVolume />, tankVolumePage, [
+    { units: 'metric', results: ['0.0', '0.0', '0', '0.0'], shows: metricUnits },
+    { units: 'metric', type: { Length: '' }, results: ['0.0', '0.0', '0', '-'] },
+    { units: 'imperial', type: { Length: '' }, results: ['0.0', '0.0', '0', '-'], shows: imperialUnits },
+    { units: 'metric', type: { Length: '3', Width: '2', Depth: '1.5' }, results: ['9.0', '6.0', '600', '16.7'] },
+    {
+      locale: 'de-DE',
+      units: 'metric',
+      type: { Länge: '3', Breite: '2', Tiefe: '1,5' },
+      results: ['9,0', '6,0', '600', '16,7'],
+      shows: metricUnits,
+    },
+    { units: 'imperial', type: { Length: '10', Width: '8', Depth: '5' }, results: ['400.0', '80.0', '598', '2.0'] },
+    {
+      locale: 'de-DE',
+      units: 'imperial',
+      type: { Länge: '10', Breite: '8', Tiefe: '5' },
+      results: ['400,0', '80,0', '598', '2,0'],
+      shows: imperialUnits,
+    },
+    // no depth: no volume, but the per-depth figures of the floor area
+    { units: 'metric', type: { Length: '3', Width: '2', Depth: '0' }, results: ['0.0', '6.0', '600', '16.7'] },
+  ]);
+
+  it('names the three unlabelled rows by the volume label and their units', async () => {
+    await openPage(<TankVolume />, tankVolumePage);
+    for (const unit of ['m³/1 m', 'Liter / 10cm', 'cm = 1m³'])
+      expect(screen.getByRole('status', { name: `Tank- or Pit volume ${unit}` })).toBeTruthy();
+  });
+});
