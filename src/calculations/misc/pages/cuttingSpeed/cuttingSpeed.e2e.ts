@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { chooseUnits, openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
-import { backHome, starAndReopenFromFavorites } from '../../miscE2e';
+import {
+  back,
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 test('the cutting speed page shows the imperial diameter as a fraction, its information text, and can be starred', async ({
   page,
@@ -27,8 +33,9 @@ test('the cutting speed page shows the imperial diameter as a fraction, its info
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 
+  // the page, the category and the calculations menu
+  for (let screens = 3; screens > 0; screens--) await back(page);
   // Opened again, the focused diameter shows its fraction; focused anew, its plain number.
-  await backHome(page);
   await openCalcPage(page, 'misc', 'Cutting Speed Reamer');
   await expect(topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' })).toHaveValue('12 3/8');
   await expect(topScreen(page).getByRole('textbox', { name: 'Use time' })).toHaveValue('0.2');

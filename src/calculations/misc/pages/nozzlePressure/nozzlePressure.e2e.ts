@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
-import { starAndReopenFromFavorites } from '../../miscE2e';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
 
 test('the nozzle pressure page computes, can be starred and shows its values again from the favourites', async ({
   page,
