@@ -10,11 +10,29 @@ export function keepKeyboardOpen(event: PointerEvent, page: HTMLElement | null):
   event.preventDefault();
 }
 
-/** Scrolls the focused input clear of the keyboard and its toolbar, with 12 to spare. */
+/** What a focused input keeps clear of on each side. */
+const spare = 12;
+
+/**
+ * Scrolls the focused input into the space between the title bar and the keyboard toolbar,
+ * with 12 to spare on both sides; where the back button stands over its row, the whole row
+ * stays above the button.
+ */
 export function scrollFocusedInputClear(scroller: HTMLElement | null): void {
   const active = document.activeElement;
   if (!(active instanceof HTMLInputElement) || !scroller?.contains(active)) return;
-  const limit = keyboardTop() - toolbarHeight - 12;
-  const bottom = active.getBoundingClientRect().bottom;
-  if (bottom > limit) scroller.scrollTop += bottom - limit;
+  const frame = scroller.closest('.calc-page') ?? scroller;
+  const input = active.getBoundingClientRect();
+  const row = (active.closest('.calc-row') ?? active).getBoundingClientRect();
+  const bar = frame.querySelector('.calc-page-headline')?.getBoundingClientRect();
+  const back = frame.querySelector('.go-back-button')?.getBoundingClientRect();
+  const top = Math.max(scroller.getBoundingClientRect().top, bar?.bottom ?? -Infinity) + spare;
+  let bottom = keyboardTop() - toolbarHeight - spare;
+  let lowest = input.bottom;
+  if (back && back.top - spare < bottom && back.left < row.right && back.right > row.left) {
+    bottom = back.top - spare;
+    lowest = Math.max(lowest, row.bottom);
+  }
+  if (input.top < top) scroller.scrollTop -= top - input.top;
+  else if (lowest > bottom) scroller.scrollTop += Math.min(lowest - bottom, input.top - top);
 }
