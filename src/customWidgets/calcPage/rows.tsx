@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { redColor } from '../../config';
 import { CalcCard } from '../CalcCard';
 import { CalcDivider } from '../CalcDivider';
+import { FitText } from './FitText';
 import type { LayoutCard, LayoutRow, PageLayout, RowLayout, TitleLayoutRow } from './declaration';
 
 interface CellsProps {
@@ -13,8 +14,16 @@ interface CellsProps {
   info?: ComponentChildren;
 }
 
-function labelStyle(flex: number, layout: RowLayout) {
-  return { flex, fontSize: `${layout.labelSize}px`, textAlign: layout.labelAlign };
+function Label({ label, layout }: { label: string; layout: RowLayout }) {
+  return (
+    <FitText
+      as="div"
+      class="calc-label"
+      text={label}
+      size={layout.labelSize}
+      style={{ flex: layout.flex[0], textAlign: layout.labelAlign }}
+    />
+  );
 }
 
 function UnitCell({ unit, layout, info }: CellsProps) {
@@ -37,9 +46,7 @@ export function InputRowView(props: CellsProps & { field: ComponentChildren }) {
   const { label, layout, field } = props;
   return (
     <div class="calc-row calc-input-row">
-      <div class="calc-label" style={labelStyle(layout.flex[0], layout)}>
-        {label}
-      </div>
+      <Label label={label} layout={layout} />
       <div class="calc-field" style={{ flex: layout.flex[1] }}>
         {field}
       </div>
@@ -54,16 +61,16 @@ export function ResultRowView(props: CellsProps & { text: string; name: string }
   const height = layout.height === undefined ? undefined : layout.height === 'auto' ? 'auto' : `${layout.height}px`;
   return (
     <div class="calc-row calc-result-row" style={height === undefined ? undefined : { height }}>
-      <div class="calc-label" style={labelStyle(layout.flex[0], layout)}>
-        {label}
-      </div>
-      <output
+      <Label label={label} layout={layout} />
+      <FitText
+        as="output"
         class="calc-value"
         aria-label={name}
-        style={{ flex: layout.flex[1], fontSize: `${layout.valueSize}px`, color: layout.valueColor ?? redColor }}
-      >
-        {text}
-      </output>
+        text={text}
+        size={layout.valueSize}
+        wrapAnywhere
+        style={{ flex: layout.flex[1], color: layout.valueColor ?? redColor }}
+      />
       <UnitCell {...props} />
     </div>
   );
