@@ -41,9 +41,26 @@ export class DrillingProfile extends CalcPage<Values> {
     return <BoreChart model={chartModel(this.values)} label={this.text('headline')} />;
   }
 
-  /** An input hidden by turning to landscape gives up the focus, and with it the keyboard. */
+  /** Whether the portrait page has been on screen since the page opened. */
+  private portraitShown = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.portraitShown = !screenSize().landscape;
+  }
+
+  /**
+   * An input hidden by turning to landscape gives up the focus, and with it the keyboard;
+   * a page opened in landscape focuses its first input when it first turns to portrait.
+   */
   override componentDidUpdate(): void {
-    if (screenSize().landscape) for (const handle of this.focusHandles) handle.unfocus();
+    if (screenSize().landscape) {
+      for (const handle of this.focusHandles) handle.unfocus();
+    } else if (!this.portraitShown) {
+      this.portraitShown = true;
+      const first = this.page.inputs.findIndex((row) => this.focusOnOpen(row));
+      this.focusHandles[first]?.requestFocus();
+    }
   }
 
   override render() {
