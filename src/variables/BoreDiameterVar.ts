@@ -1,0 +1,23 @@
+import { isMetricUnit } from '../config';
+
+/** Values of the bore diameter for a pipe bundle page (diameters in mm or inch), kept for the whole run. */
+export class BoreDiameterVar {
+  static diameterPipe1 = 0;
+  static number1 = 0;
+  static diameterPipe2 = 0;
+  static number2 = 0;
+  static diameterPipe3 = 0;
+  static number3 = 0;
+  static diameterPipe4 = 0;
+  static number4 = 0;
+  static minBoreDiameter = 0;
+
+  private static metric: boolean | undefined;
+  /** The unit system at the page's last opening; taken from the settings on first use. */
+  static get isMetric(): boolean {
+    return (this.metric ??= isMetricUnit());
+  }
+  static set isMetric(value: boolean) {
+    this.metric = value;
+  }
+}
