@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+
+test('the mud volume page gives gallons and barrels in imperial units and can be starred', async ({ page }) => {
+  const screen = await openSpeedVolumesPage(page, 'Mud Volume Reaming Step', 'Imperial');
+  await expect(screen.getByRole('textbox', { name: 'Drilling length' })).toBeFocused();
+  await page.keyboard.type('1000');
+  await screen.getByRole('textbox', { name: 'Previous diameter' }).fill('12');
+  await screen.getByRole('textbox', { name: 'Current diameter' }).fill('18');
+  await screen.getByRole('textbox', { name: 'Mud-Factor' }).fill('3');
+  await expect(screen.getByRole('status', { name: 'Mud Volume Reaming Step', exact: true })).toHaveText('22,032');
+  await expect(screen.getByRole('status', { name: 'Mud Volume Reaming Step bbl' })).toHaveText('525');
+  await expect(screen.getByText('gallons', { exact: true })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Information' }).click();
+  await expect(screen.getByRole('dialog', { name: 'Information' })).toContainText('Reactive clay soils: 5:1 to 7:1');
+  await screen.getByRole('dialog', { name: 'Information' }).click();
+
+  const again = await starAndReopen(page, 'Mud Volume Reaming Step');
+  await expect(again.getByRole('status', { name: 'Mud Volume Reaming Step bbl' })).toHaveText('525');
+});

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+
+test('the reaming duration page gives minutes and hours, shows inch fractions and can be starred', async ({ page }) => {
+  const screen = await openSpeedVolumesPage(page, 'Duration Reaming Step', 'Imperial');
+  await expect(screen.getByRole('textbox', { name: 'Drilling length' })).toBeFocused();
+  await page.keyboard.type('1000');
+  await screen.getByRole('textbox', { name: 'Previous diameter' }).fill('12');
+  await screen.getByRole('textbox', { name: 'Current diameter' }).fill('18.5');
+  await screen.getByRole('textbox', { name: 'Pump rate' }).fill('150');
+  await screen.getByRole('textbox', { name: 'Length of drill rod (Jt.)' }).fill('31');
+  await screen.getByRole('textbox', { name: 'Time for rod removal' }).fill('2');
+  await screen.getByRole('textbox', { name: 'Mud-Factor' }).fill('3');
+  // The diameters show as eighths of an inch at the first focus change that the fraction
+  // display sees: it looks away for 100 ms after each change, so the quick fills above pass it by.
+  await page.waitForTimeout(150);
+  await screen.getByRole('textbox', { name: 'Previous diameter' }).click();
+  await expect(screen.getByRole('textbox', { name: 'Previous diameter' })).toHaveValue('12.0');
+  await expect(screen.getByRole('textbox', { name: 'Current diameter' })).toHaveValue('18 1/2');
+  await expect(screen.getByRole('status', { name: 'Pumping time', exact: true })).toHaveText('162');
+  await expect(screen.getByRole('status', { name: 'Pumping time hr:min' })).toHaveText('2:41');
+  await expect(screen.getByRole('status', { name: 'Duration reaming step', exact: true })).toHaveText('226');
+  await expect(screen.getByRole('status', { name: 'Duration reaming step hr:min' })).toHaveText('3:46');
+  await expect(screen.getByText('min/Joint', { exact: true })).toBeVisible();
+
+  const again = await starAndReopen(page, 'Reaming Duration');
+  await expect(again.getByRole('status', { name: 'Duration reaming step hr:min' })).toHaveText('3:46');
+});

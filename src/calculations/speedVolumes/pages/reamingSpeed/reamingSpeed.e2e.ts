@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+
+test('the reaming speed page computes as the user types, explains the mud factor and can be starred', async ({
+  page,
+}) => {
+  const screen = await openSpeedVolumesPage(page, 'Reaming Speed (ROP)');
+  await expect(screen.getByRole('textbox', { name: 'Previous diameter' })).toBeFocused();
+  await page.keyboard.type('300');
+  await screen.getByRole('textbox', { name: 'Current diameter' }).fill('400');
+  await screen.getByRole('textbox', { name: 'Pump rate' }).fill('500');
+  await screen.getByRole('textbox', { name: 'Length of drill rod' }).fill('3');
+  await screen.getByRole('textbox', { name: 'Mud factor' }).fill('4');
+  await expect(screen.getByRole('status', { name: 'Reaming speed', exact: true })).toHaveText('1.3');
+  await expect(screen.getByRole('status', { name: 'Reaming speed m/min' })).toHaveText('2.27');
+  await expect(screen.getByText('min/Joint', { exact: true })).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Information' }).click();
+  const dialog = screen.getByRole('dialog', { name: 'Information' });
+  await expect(dialog).toContainText('Standard soils: 3:1 to 5:1');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  const again = await starAndReopen(page, 'Reaming Speed');
+  await expect(again.getByRole('textbox', { name: 'Mud factor' })).toHaveValue('4');
+  await expect(again.getByRole('status', { name: 'Reaming speed m/min' })).toHaveText('2.27');
+});
