@@ -27,7 +27,7 @@ export function accessibleNames<V>(page: PageDeclaration<V>, context: PageContex
   const names = new Map<string, string>();
   let above = '';
   for (const [key, row] of rows) {
-    const label = context.text(choose(row.label ?? row.value, context));
+    const label = rowLabel(row, context);
     let name = label;
     if (label === '') {
       const unit = row.unit === undefined ? '' : choose(row.unit, context);
@@ -39,6 +39,12 @@ export function accessibleNames<V>(page: PageDeclaration<V>, context: PageContex
     names.set(key, group ? `${group} ${name}` : name);
   }
   return names;
+}
+
+/** The label shown on an input or result row: its text key's text and any suffix. */
+export function rowLabel<V>(row: InputRow<V> | ResultRow<V>, context: PageContext): string {
+  const label = context.text(choose(row.label ?? row.value, context));
+  return row.labelSuffix === undefined ? label : `${label}${row.labelSuffix}`;
 }
 
 /** All result rows of a declaration, card after card. */

@@ -83,6 +83,8 @@ export interface InputRow<V> {
   /** Text key of the label in the page's section, or one chosen by units or language
    * (`byUnits('priceKg', 'priceLb')`); defaults to the field's name, '' for none. */
   label?: Choice<string>;
+  /** Written after the label's text, as the size number of "Diameter pipe size 1". */
+  labelSuffix?: string;
   unit?: Choice<string>;
   /** Most decimals of the text the input opens with; 3 when not given. */
   openingDecimals?: Choice<number>;
@@ -107,8 +109,11 @@ export interface ResultRow<V> {
   value: ResultKey<V>;
   /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
   label?: Choice<string>;
+  labelSuffix?: string;
   /** Decimals of `checkResult`; 1 when not given. */
   decimals?: Choice<number>;
+  /** An inch value: in imperial mode it shows to the nearest eighth (`changeToFraction`). */
+  fraction?: boolean;
   unit?: Choice<string>;
   /** A text of its own instead of `checkResult` (hours and minutes, fractions). */
   text?: (values: V, page: PageContext) => string;

@@ -3,8 +3,9 @@ import type { ComponentChildren } from 'preact';
 import type { CalcPage } from '../CalcPage';
 import { CalcInput } from '../CalcInput';
 import { inputText } from '../numbers/formatNumbers';
+import { changeToFraction } from '../numbers/changeToFraction';
 import type { AccessibleNames } from './accessibleNames';
-import { inputName, resultName, resultRows } from './accessibleNames';
+import { inputName, resultName, resultRows, rowLabel } from './accessibleNames';
 import {
   choose,
   inputRowLayout,
@@ -52,7 +53,7 @@ function inputRow<V extends object>(
   const leave = row.reformatOnLeave;
   return (
     <InputRowView
-      label={page.text(choose(row.label ?? row.value, context))}
+      label={rowLabel(row, context)}
       unit={row.unit === undefined ? '' : choose(row.unit, context)}
       layout={layout}
       info={row.info && page.infoIcon(row.info)}
@@ -84,22 +85,25 @@ function resultRow<V extends object>(
   names: AccessibleNames,
 ): ComponentChildren {
   const row = resultRows(page.page).find((result) => result.value === field) as ResultRow<V>;
-  const held = (page.values as Record<string, unknown>)[field];
-  const text = row.text
-    ? row.text(page.values, context)
-    : typeof held === 'string'
-      ? held
-      : page.checkResult(held as number, choose(row.decimals ?? 1, context));
   return (
     <ResultRowView
-      label={page.text(choose(row.label ?? row.value, context))}
+      label={rowLabel(row, context)}
       unit={row.unit === undefined ? '' : choose(row.unit, context)}
       layout={rowLayout(resultRowLayout, page.page.resultLayout, row.layout)}
       info={row.info && page.infoIcon(row.info)}
-      text={text}
+      text={resultText(page, row, context)}
       name={names.get(resultName(field)) ?? ''}
     />
   );
+}
+
+/** A result's text: its own, the text the holder holds, eighths of an inch, or `checkResult`. */
+function resultText<V extends object>(page: CalcPage<V, unknown>, row: ResultRow<V>, context: PageContext): string {
+  if (row.text) return row.text(page.values, context);
+  const value = (page.values as Record<string, unknown>)[row.value] as number | string;
+  if (typeof value === 'string') return value;
+  if (row.fraction && !context.isMetric) return changeToFraction(value);
+  return page.checkResult(value, choose(row.decimals ?? 1, context));
 }
 
 function rowLayout(base: RowLayout, page: Partial<RowLayout> | undefined, row: Partial<RowLayout> | undefined) {
