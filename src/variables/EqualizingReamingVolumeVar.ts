@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /** Values of the equalizing reaming volume page (diameters in mm or inch), kept for the whole run. */
 export class EqualizingReamingVolumeVar {
   static diameterPilotHole = 0;
@@ -12,12 +10,6 @@ export class EqualizingReamingVolumeVar {
   static reamingStep5 = 0;
   static volumePerStep = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /** Values of the mud volume per reaming step page (length in m or ft, diameters in mm or inch), kept for the whole run. */
 export class MudVolumeReamingStepVar {
   static drillingLength = 0;
@@ -9,12 +7,6 @@ export class MudVolumeReamingStepVar {
   static mudVolume = 0;
   static mudVolumeBarrels = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

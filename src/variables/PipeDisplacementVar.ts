@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /** Values of the pipe displacement page (diameters in mm or inch, length in m or ft), kept for the whole run. */
 export class PipeDisplacementVar {
   static diameterPipe1 = 0;
@@ -15,12 +13,6 @@ export class PipeDisplacementVar {
   static totalDisplacement = 0;
   static equivSinglePipeDiameter = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

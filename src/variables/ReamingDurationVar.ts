@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /** Values of the reaming duration page (lengths in m or ft, diameters in mm or inch, times in minutes), kept for the whole run. */
 export class ReamingDurationVar {
   static drillingLength = 0;
@@ -14,12 +12,6 @@ export class ReamingDurationVar {
   static pumpingTimeText = '0:00';
   static reamingDurationText = '0:00';
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

@@ -16,10 +16,7 @@ export interface Shown {
 export function clearHolder<V>(page: PageDeclaration<V>, isMetric: boolean): void {
   const holder = page.holder as Record<string, unknown>;
   const fields = [...page.inputs, ...resultCards(page).flat()].map((row) => row.value as string);
-  for (const [key, value] of Object.entries(holder)) {
-    if (typeof value === 'string') holder[key] = '0:00';
-  }
-  for (const field of fields) holder[field] = 0;
+  for (const field of fields) holder[field] = typeof holder[field] === 'string' ? '0:00' : 0;
   holder.isMetric = isMetric;
 }
 

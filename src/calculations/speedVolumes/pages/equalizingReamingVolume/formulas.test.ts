@@ -44,7 +44,7 @@ describe('equalizingReamingVolume', () => {
   ])(
     'metric %s: pilot %d, final %d, %d steps',
     (isMetric, diameterPilotHole, maxHoleDiameter, plannedSteps, steps, volume) => {
-      const results = equalizingReamingVolume({ diameterPilotHole, maxHoleDiameter, plannedSteps, isMetric });
+      const results = equalizingReamingVolume({ diameterPilotHole, maxHoleDiameter, plannedSteps }, isMetric);
       expect(results).toEqual({
         reamingStep1: steps[0],
         reamingStep2: steps[1],

@@ -4,7 +4,6 @@ export interface EqualizingInputs {
   diameterPilotHole: number;
   maxHoleDiameter: number;
   plannedSteps: number;
-  isMetric: boolean;
 }
 
 export interface EqualizingResults {
@@ -22,7 +21,7 @@ export interface EqualizingResults {
  * are all 0 when the first would already pass the final diameter. The volume per step is per metre
  * (litres) or per foot (US gallons); diameters stay in mm or inches.
  */
-export function equalizingReamingVolume(v: EqualizingInputs): EqualizingResults {
+export function equalizingReamingVolume(v: EqualizingInputs, isMetric: boolean): EqualizingResults {
   const pilot = v.diameterPilotHole;
   const final = v.maxHoleDiameter;
   const n = v.plannedSteps;
@@ -30,7 +29,7 @@ export function equalizingReamingVolume(v: EqualizingInputs): EqualizingResults 
   const [reamingStep1, reamingStep2, reamingStep3, reamingStep4, reamingStep5] =
     steps[0] > final ? [0, 0, 0, 0, 0] : steps;
   let volumePerStep: number;
-  if (v.isMetric) {
+  if (isMetric) {
     volumePerStep = ((final * final - pilot * pilot) * pi) / 4 / n / 1000;
   } else {
     const finalMm = 25.4 * final;

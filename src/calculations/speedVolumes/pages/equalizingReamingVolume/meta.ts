@@ -1,15 +1,19 @@
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  card,
+  icon,
+  input,
+  result,
+  type PageDeclaration,
+  type ResultRow,
+} from '../../../../customWidgets/calcPage/declaration';
 import { EqualizingReamingVolumeVar } from '../../../../variables/EqualizingReamingVolumeVar';
-import { inchResult } from '../../inchResult';
-import { equalizingReamingVolume } from './formulas';
+import { equalizingReamingVolume, shownSteps } from './formulas';
 
 type Values = typeof EqualizingReamingVolumeVar;
 
-const step = (value: 'reamingStep1' | 'reamingStep2' | 'reamingStep3' | 'reamingStep4' | 'reamingStep5') => ({
-  value,
-  unit: byUnits('mm', 'inch'),
-  text: (v: Values, page: Parameters<typeof inchResult>[1]) => inchResult(v[value], page, 0),
-});
+const steps = ['reamingStep1', 'reamingStep2', 'reamingStep3', 'reamingStep4', 'reamingStep5'] as const;
 
 export const equalizingReamingVolumePage: PageDeclaration<Values> = {
   pageKey: 'equalizingReamingVolume',
@@ -22,12 +26,21 @@ export const equalizingReamingVolumePage: PageDeclaration<Values> = {
     { value: 'plannedSteps', unit: byLanguage('Stk.', 'pcs.') },
   ],
   results: [
-    step('reamingStep1'),
-    step('reamingStep2'),
-    step('reamingStep3'),
-    step('reamingStep4'),
-    step('reamingStep5'),
+    ...steps.map((value): ResultRow<Values> => ({ value, decimals: 0, fraction: true, unit: byUnits('mm', 'inch') })),
     { value: 'volumePerStep', decimals: byUnits(0, 1), unit: byUnits('l/m', 'gal/ft') },
   ],
-  calculate: (v) => equalizingReamingVolume(v),
+  layout: {
+    cardsTop: 1 / 8,
+    spaceBelow: 80,
+    cards: [
+      { rows: [icon('info', 40)], bare: true },
+      card<Values>(input('diameterPilotHole'), input('maxHoleDiameter'), input('plannedSteps')),
+      card<Values>(
+        // As many step rows as steps are planned.
+        ...steps.map((step, index) => result<Values>(step, (v) => index < shownSteps(v.plannedSteps))),
+        result('volumePerStep'),
+      ),
+    ],
+  },
+  calculate: (v) => equalizingReamingVolume(v, v.isMetric ?? true),
 };

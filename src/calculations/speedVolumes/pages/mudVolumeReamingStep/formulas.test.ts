@@ -14,7 +14,7 @@ describe('mudVolumeReamingStep', () => {
   ])(
     'metric %s: %d long, %d → %d, mud factor %d',
     (isMetric, drillingLength, prevDiameter, currDiameter, mudFactor, volumes) => {
-      expect(mudVolumeReamingStep({ drillingLength, prevDiameter, currDiameter, mudFactor, isMetric })).toEqual(
+      expect(mudVolumeReamingStep({ drillingLength, prevDiameter, currDiameter, mudFactor }, isMetric)).toEqual(
         volumes,
       );
     },

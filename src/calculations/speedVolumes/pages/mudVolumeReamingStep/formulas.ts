@@ -5,16 +5,18 @@ export interface MudVolumeInputs {
   prevDiameter: number;
   currDiameter: number;
   mudFactor: number;
-  isMetric: boolean;
 }
 
 /**
  * Drilling fluid for one reaming step: the cut soil times the mud factor, in m³ (metric), or in
  * US gallons and barrels of 42 gallons (imperial, length in ft). Metric gives no barrels.
  */
-export function mudVolumeReamingStep(v: MudVolumeInputs): { mudVolume: number; mudVolumeBarrels?: number } {
-  const section = reamedSection(v.prevDiameter, v.currDiameter, v.isMetric);
-  if (v.isMetric) return { mudVolume: (section * v.drillingLength * v.mudFactor) / 1000 };
+export function mudVolumeReamingStep(
+  v: MudVolumeInputs,
+  isMetric: boolean,
+): { mudVolume: number; mudVolumeBarrels?: number } {
+  const section = reamedSection(v.prevDiameter, v.currDiameter, isMetric);
+  if (isMetric) return { mudVolume: (section * v.drillingLength * v.mudFactor) / 1000 };
   const mudVolume = (section * v.drillingLength * 0.3048 * v.mudFactor) / 3.7854;
   return { mudVolume, mudVolumeBarrels: mudVolume / 42 };
 }

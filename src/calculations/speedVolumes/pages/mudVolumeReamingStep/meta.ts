@@ -1,8 +1,10 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import { byUnits, card, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { MudVolumeReamingStepVar } from '../../../../variables/MudVolumeReamingStepVar';
 import { mudVolumeReamingStep } from './formulas';
 
-export const mudVolumeReamingStepPage: PageDeclaration<typeof MudVolumeReamingStepVar> = {
+type Values = typeof MudVolumeReamingStepVar;
+
+export const mudVolumeReamingStepPage: PageDeclaration<Values> = {
   pageKey: 'mudVolumeReamingStep',
   holder: MudVolumeReamingStepVar,
   inputLayout: { labelSize: 16 },
@@ -17,5 +19,17 @@ export const mudVolumeReamingStepPage: PageDeclaration<typeof MudVolumeReamingSt
     { value: 'mudVolume', label: 'headline', decimals: 0, unit: byUnits('m³', 'gallons') },
     { value: 'mudVolumeBarrels', label: '', decimals: 0, unit: 'bbl' },
   ],
-  calculate: (v) => mudVolumeReamingStep(v),
+  layout: {
+    cardsTop: 1 / 8,
+    spaceBelow: 80,
+    cards: [
+      card<Values>(input('drillingLength'), input('prevDiameter'), input('currDiameter'), input('mudFactor')),
+      {
+        // The barrels only in imperial units.
+        rows: [result('mudVolume'), result('mudVolumeBarrels', (_, page) => !page.isMetric)],
+        dividers: 'none',
+      },
+    ],
+  },
+  calculate: (v) => mudVolumeReamingStep(v, v.isMetric ?? true),
 };

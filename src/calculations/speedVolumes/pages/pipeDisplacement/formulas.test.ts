@@ -49,7 +49,7 @@ describe('pipeDisplacement', () => {
       NaN,
     ],
   ])('metric %s: %j over %d', (isMetric, pipes, drillingLength, perLength, total, equivalent) => {
-    expect(pipeDisplacement({ ...noPipes, ...pipes, drillingLength, isMetric })).toEqual({
+    expect(pipeDisplacement({ ...noPipes, ...pipes, drillingLength }, isMetric)).toEqual({
       pipeDisplacement: perLength,
       totalDisplacement: total,
       equivSinglePipeDiameter: equivalent,

@@ -6,7 +6,6 @@ const galPerFtPerLitrePerMetre = 0.0805196;
 
 export interface PipeDisplacementInputs extends PipeBundle {
   drillingLength: number;
-  isMetric: boolean;
 }
 
 export interface PipeDisplacements {
@@ -19,9 +18,9 @@ export interface PipeDisplacements {
  * Volume that up to four pipe sizes displace: per metre (l/m) and in m³, or per foot (gal/ft) and in
  * US gallons; and the diameter (mm or inches) of one pipe that displaces as much.
  */
-export function pipeDisplacement(v: PipeDisplacementInputs): PipeDisplacements {
-  const section = bundleSection(v, v.isMetric);
-  if (v.isMetric) {
+export function pipeDisplacement(v: PipeDisplacementInputs, isMetric: boolean): PipeDisplacements {
+  const section = bundleSection(v, isMetric);
+  if (isMetric) {
     return {
       pipeDisplacement: section,
       totalDisplacement: (section * v.drillingLength) / 1000,

@@ -1,12 +1,9 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import { byUnits, divider, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { PipeDisplacementVar } from '../../../../variables/PipeDisplacementVar';
-import { bundleInputs } from '../../bundleInputs';
-import { inchResult } from '../../inchResult';
+import { bundleInputs, bundleRows } from '../../bundleInputs';
 import { pipeDisplacement } from './formulas';
 
 type Values = typeof PipeDisplacementVar;
-
-const diameter = byUnits('mm', 'inch');
 
 export const pipeDisplacementPage: PageDeclaration<Values> = {
   pageKey: 'pipeDisplacement',
@@ -23,11 +20,17 @@ export const pipeDisplacementPage: PageDeclaration<Values> = {
       unit: byUnits('m³', 'gal'),
       layout: { labelAlign: 'center' },
     },
-    {
-      value: 'equivSinglePipeDiameter',
-      unit: diameter,
-      text: (v, page) => inchResult(v.equivSinglePipeDiameter, page, 1),
-    },
+    { value: 'equivSinglePipeDiameter', decimals: 1, fraction: true, unit: byUnits('mm', 'inch') },
   ],
-  calculate: (v) => pipeDisplacement(v),
+  layout: {
+    spaceBelow: 100,
+    cards: [
+      { rows: [...bundleRows<Values>(), input('drillingLength')], dividers: 'none' },
+      {
+        rows: [result('pipeDisplacement'), result('totalDisplacement'), divider(), result('equivSinglePipeDiameter')],
+        dividers: 'none',
+      },
+    ],
+  },
+  calculate: (v) => pipeDisplacement(v, v.isMetric ?? true),
 };

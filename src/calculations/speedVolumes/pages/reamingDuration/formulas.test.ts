@@ -58,7 +58,7 @@ describe('reamingDurations', () => {
         mudFactor,
       };
       const [pumpingTime, pumpingTimeText, reamingDuration, reamingDurationText] = times;
-      expect(reamingDurations({ ...inputs, isMetric })).toEqual({
+      expect(reamingDurations(inputs, isMetric)).toEqual({
         pumpingTime,
         pumpingTimeText,
         reamingDuration,

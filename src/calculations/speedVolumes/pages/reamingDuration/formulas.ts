@@ -9,7 +9,6 @@ export interface ReamingDurationInputs {
   lengthDrillRod: number;
   timeRodRemoval: number;
   mudFactor: number;
-  isMetric: boolean;
 }
 
 export interface ReamingDurations {
@@ -23,10 +22,10 @@ export interface ReamingDurations {
  * Effective pumping time of a reaming step over the whole bore, and that time plus the rod changes,
  * in minutes and as hours and minutes. The number of rods is the ratio of the typed lengths.
  */
-export function reamingDurations(v: ReamingDurationInputs): ReamingDurations {
+export function reamingDurations(v: ReamingDurationInputs, isMetric: boolean): ReamingDurations {
   const rods = v.drillingLength / v.lengthDrillRod;
-  const section = reamedSection(v.prevDiameter, v.currDiameter, v.isMetric);
-  const pumpingTime = v.isMetric
+  const section = reamedSection(v.prevDiameter, v.currDiameter, isMetric);
+  const pumpingTime = isMetric
     ? ((section * v.mudFactor) / v.pumpRate) * v.lengthDrillRod * rods
     : ((section * v.mudFactor) / (v.pumpRate * 3.7854)) * (v.lengthDrillRod * 0.3048) * rods;
   const reamingDuration = pumpingTime + rods * v.timeRodRemoval;

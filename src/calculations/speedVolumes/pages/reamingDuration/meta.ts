@@ -1,8 +1,28 @@
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  divider,
+  input,
+  result,
+  type NumberKey,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { ReamingDurationVar } from '../../../../variables/ReamingDurationVar';
 import { reamingDurations } from './formulas';
 
-export const reamingDurationPage: PageDeclaration<typeof ReamingDurationVar> = {
+type Values = typeof ReamingDurationVar;
+
+const inputs: NumberKey<Values>[] = [
+  'drillingLength',
+  'prevDiameter',
+  'currDiameter',
+  'pumpRate',
+  'lengthDrillRod',
+  'timeRodRemoval',
+  'mudFactor',
+];
+
+export const reamingDurationPage: PageDeclaration<Values> = {
   pageKey: 'reamingDuration',
   holder: ReamingDurationVar,
   inputLayout: { labelSize: 16 },
@@ -18,21 +38,27 @@ export const reamingDurationPage: PageDeclaration<typeof ReamingDurationVar> = {
   ],
   results: [
     { value: 'pumpingTime', decimals: 0, unit: 'min' },
-    {
-      value: 'pumpingTime',
-      label: '',
-      text: (v) => v.pumpingTimeText,
-      unit: 'hr:min',
-      layout: { labelAlign: 'center' },
-    },
+    { value: 'pumpingTimeText', label: '', unit: 'hr:min', layout: { labelAlign: 'center' } },
     { value: 'reamingDuration', decimals: 0, unit: 'min' },
-    {
-      value: 'reamingDuration',
-      label: '',
-      text: (v) => v.reamingDurationText,
-      unit: 'hr:min',
-      layout: { labelAlign: 'center' },
-    },
+    { value: 'reamingDurationText', label: '', unit: 'hr:min', layout: { labelAlign: 'center' } },
   ],
-  calculate: (v) => reamingDurations(v),
+  layout: {
+    cardsTop: 1 / 8,
+    spaceBelow: 80,
+    cards: [
+      // A divider after every input, the last one too.
+      { rows: inputs.flatMap((field) => [input<Values>(field), divider<Values>()]), dividers: 'none' },
+      {
+        rows: [
+          result('pumpingTime'),
+          result('pumpingTimeText'),
+          divider(),
+          result('reamingDuration'),
+          result('reamingDurationText'),
+        ],
+        dividers: 'none',
+      },
+    ],
+  },
+  calculate: (v) => reamingDurations(v, v.isMetric ?? true),
 };

@@ -21,7 +21,7 @@ describe('reamingSpeed', () => {
   ])(
     'metric %s: %d → %d at %d per min, rod %d, mud factor %d',
     (isMetric, prevDiameter, currDiameter, pumpRate, lengthDrillRod, mudFactor, minutes, advance) => {
-      expect(reamingSpeed({ prevDiameter, currDiameter, pumpRate, lengthDrillRod, mudFactor, isMetric })).toEqual({
+      expect(reamingSpeed({ prevDiameter, currDiameter, pumpRate, lengthDrillRod, mudFactor }, isMetric)).toEqual({
         reamingSpeed: minutes,
         advanceRate: advance,
       });

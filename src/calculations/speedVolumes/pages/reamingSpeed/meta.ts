@@ -1,8 +1,17 @@
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  card,
+  input,
+  result,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { ReamingSpeedVar } from '../../../../variables/ReamingSpeedVar';
 import { reamingSpeed } from './formulas';
 
-export const reamingSpeedPage: PageDeclaration<typeof ReamingSpeedVar> = {
+type Values = typeof ReamingSpeedVar;
+
+export const reamingSpeedPage: PageDeclaration<Values> = {
   pageKey: 'reamingSpeed',
   holder: ReamingSpeedVar,
   inputLayout: { labelSize: 16 },
@@ -29,5 +38,19 @@ export const reamingSpeedPage: PageDeclaration<typeof ReamingSpeedVar> = {
       layout: { labelAlign: 'center' },
     },
   ],
-  calculate: (v) => reamingSpeed(v),
+  layout: {
+    cardsTop: 1 / 8,
+    spaceBelow: 80,
+    cards: [
+      card<Values>(
+        input('prevDiameter'),
+        input('currDiameter'),
+        input('pumpRate'),
+        input('lengthDrillRod'),
+        input('mudFactor'),
+      ),
+      card<Values>(result('reamingSpeed'), result('advanceRate')),
+    ],
+  },
+  calculate: (v) => reamingSpeed(v, v.isMetric ?? true),
 };
