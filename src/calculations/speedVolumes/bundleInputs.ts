@@ -23,7 +23,14 @@ export function bundleInputs<V extends PipeBundle>(): InputRow<V>[] {
       unit: byUnits('mm', 'inch'),
       fraction: true,
     },
-    { value: count(size) as NumberKey<V>, label: 'number', unit: byLanguage('Stk.', 'pcs.') },
+    {
+      value: count(size) as NumberKey<V>,
+      label: 'number',
+      unit: byLanguage('Stk.', 'pcs.'),
+      // Named "Diameter pipe size 1 Quantity" for screen readers, as the labels repeat.
+      group: 'diameterPipe',
+      groupNumber: size,
+    },
   ]);
 }
 

@@ -1,39 +1,70 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { showPage } from '../../pageCase';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { openPage, pageCases, type } from '../../../../customWidgets/calcPage/testHarness';
+import { typing } from '../../pageCase';
 import { equalizingReamingVolumePage } from './meta';
 import { EqualizingReamingVolume } from './EqualizingReamingVolume';
 
-const mm = (steps: number) => [...Array<string>(steps).fill('mm'), 'l/m'];
-const inch = (steps: number) => [...Array<string>(steps).fill('inch'), 'gal/ft'];
+const en = ['Diameter pilot hole', 'max. hole diameter', 'Planned reaming steps'];
+const de = ['Durchmesser Pilotbohrung', 'geplanter Enddurchmesser', 'geplante Anzahl Räumschritte'];
+const results = () => screen.getAllByRole('status').map((output) => output.textContent);
 
 describe('EqualizingReamingVolume', () => {
   afterEach(cleanup);
 
-  it.each([
-    // locale, units, pilot, final, steps → the step rows shown and the volume, their units
-    ['en-US', 'metric', ['100', '500', '4'], ['265', '361', '436', '500', '47'], mm(4)],
-    ['de-DE', 'metric', ['100', '500', '4'], ['265', '361', '436', '500', '47'], mm(4)],
-    ['en-US', 'metric', ['100', '500', '8'], ['200', '265', '316', '361', '400', '24'], mm(5)],
-    ['en-US', 'metric', ['100', '500', '2.5'], ['326', '449', '75'], mm(2)],
-    ['de-DE', 'metric', ['100', '500', '2,5'], ['326', '449', '75'], mm(2)],
-    ['en-US', 'metric', ['100', '500', '1'], ['500', '188'], mm(1)],
-    ['en-US', 'metric', ['100', '500', '0.5'], ['0', '377'], mm(1)],
-    ['en-US', 'metric', ['300', '200', '2'], ['0', '0', '-20'], mm(2)],
-    ['en-US', 'metric', ['100', '500', ''], ['0', '0', '0', '0', '0', '-'], mm(5)],
+  pageCases(() => <EqualizingReamingVolume />, equalizingReamingVolumePage, [
+    // pilot, final diameter, planned steps: a row per step, at most five, all five for 0
+    {
+      type: typing(en, ['100', '500', '4']),
+      results: ['265', '361', '436', '500', '47'],
+      shows: ['mm', 'l/m', 'pcs.'],
+    },
+    {
+      locale: 'de-DE',
+      type: typing(de, ['100', '500', '4']),
+      results: ['265', '361', '436', '500', '47'],
+      shows: ['Stk.'],
+    },
+    { type: typing(en, ['100', '500', '8']), results: ['200', '265', '316', '361', '400', '24'] },
+    { type: typing(en, ['100', '500', '2.5']), results: ['326', '449', '75'] },
+    { locale: 'de-DE', type: typing(de, ['100', '500', '2,5']), results: ['326', '449', '75'] },
+    { type: typing(en, ['100', '500', '1']), results: ['500', '188'] },
+    { type: typing(en, ['100', '500', '0.5']), results: ['0', '377'] },
+    { type: typing(en, ['300', '200', '2']), results: ['0', '0', '-20'] },
+    { type: typing(en, ['100', '100', '2']), results: ['100', '100', '0'] },
+    { type: typing(en, ['100', '500', '']), results: ['0', '0', '0', '0', '0', '-'] },
+    { type: typing(en, ['300', '200', '']), results: ['-', '-', '-', '-', '-', '-'] },
+    { type: typing(en, ['100', '500', '-1']), results: ['-', '-188'] },
+    {
+      units: 'imperial',
+      type: typing(en, ['4', '12', '4']),
+      results: ['6 7/8', '9', '10 5/8', '12', '1.3'],
+      shows: ['inch', 'gal/ft'],
+    },
+    {
+      locale: 'de-DE',
+      units: 'imperial',
+      type: typing(de, ['4', '12', '4']),
+      results: ['6 7/8', '9', '10 5/8', '12', '1,3'],
+    },
+    { units: 'imperial', type: typing(en, ['4', '12', '8']), results: ['5 5/8', '6 7/8', '8', '9', '9 3/4', '0.7'] },
+    { units: 'imperial', type: typing(en, ['4', '12', '2.5']), results: ['8 1/4', '10 7/8', '2.1'] },
+    { units: 'imperial', type: typing(en, ['8', '8', '3']), results: ['8', '8', '8', '0.0'] },
+    { units: 'imperial', type: typing(en, ['4', '12', '0.5']), results: ['', '10.4'] },
+    { units: 'imperial', type: typing(en, ['4', '12', '']), results: ['', '', '', '', '', '-'] },
     // opened for the first time: nothing computed yet
-    ['en-US', 'metric', ['', '', ''], ['0', '0', '0', '0', '0', '0'], mm(5)],
-    ['en-US', 'metric', ['100', '100', '2'], ['100', '100', '0'], mm(2)],
-    ['en-US', 'metric', ['100', '500', '-1'], ['-', '-188'], mm(1)],
-    ['en-US', 'imperial', ['4', '12', '4'], ['6 7/8', '9', '10 5/8', '12', '1.3'], inch(4)],
-    ['de-DE', 'imperial', ['4', '12', '4'], ['6 7/8', '9', '10 5/8', '12', '1,3'], inch(4)],
-    ['en-US', 'imperial', ['4', '12', '8'], ['5 5/8', '6 7/8', '8', '9', '9 3/4', '0.7'], inch(5)],
-    ['en-US', 'imperial', ['4', '12', '2.5'], ['8 1/4', '10 7/8', '2.1'], inch(2)],
-    ['en-US', 'imperial', ['8', '8', '3'], ['8', '8', '8', '0.0'], inch(3)],
-    ['en-US', 'imperial', ['4', '12', ''], ['', '', '', '', '', '-'], inch(5)],
-  ] as const)('%s %s: %j show %j', async (locale, units, typed, results, unitTexts) => {
-    const shown = await showPage(EqualizingReamingVolume, equalizingReamingVolumePage, locale, units, typed);
-    expect(shown).toEqual({ results, units: unitTexts });
+    { results: ['0', '0', '0', '0', '0', '0'] },
+  ]);
+
+  it('shows five rows of "-" after the clear dialog, the steps then being 0 with equal diameters', async () => {
+    await openPage(<EqualizingReamingVolume />, equalizingReamingVolumePage);
+    type('Diameter pilot hole', '100');
+    type('max. hole diameter', '500');
+    type('Planned reaming steps', '2');
+    expect(results()).toEqual(['361', '500', '94']);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Clear' })[0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(results()).toEqual(['-', '-', '-', '-', '-', '-']);
   });
 });

@@ -1,25 +1,33 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe } from 'vitest';
 import { cleanup } from '@testing-library/preact';
-import { showPage } from '../../pageCase';
+import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
+import { typing } from '../../pageCase';
 import { mudVolumeReamingStepPage } from './meta';
 import { MudVolumeReamingStep } from './MudVolumeReamingStep';
+
+const en = ['Drilling length', 'Previous diameter', 'Current diameter', 'Mud-Factor'];
+const de = ['Länge der Bohrung', 'Durchmesser vorhanden', 'Durchmesser neu', 'Mud-Faktor'];
 
 describe('MudVolumeReamingStep', () => {
   afterEach(cleanup);
 
-  it.each([
-    // locale, units, length, previous, current, mud factor → results, their units
-    ['en-US', 'metric', ['300', '300', '450', '3'], ['80'], ['m³']],
-    ['en-US', 'metric', ['100', '300', '400', '4'], ['22'], ['m³']],
-    ['de-DE', 'metric', ['3000', '300', '450', '3'], ['795'], ['m³']],
-    ['en-US', 'imperial', ['1000', '12', '18', '3'], ['22,032', '525'], ['gallons', 'bbl']],
-    ['de-DE', 'imperial', ['1000', '12', '18', '3'], ['22.032', '525'], ['gallons', 'bbl']],
-    ['en-US', 'metric', ['300', '450', '300', '3'], ['-80'], ['m³']],
-    ['en-US', 'metric', ['300', '300', '450', ''], ['0'], ['m³']],
-    ['en-US', 'imperial', ['', '', '', ''], ['0', '0'], ['gallons', 'bbl']],
-  ] as const)('%s %s: %j show %j', async (locale, units, typed, results, unitTexts) => {
-    const shown = await showPage(MudVolumeReamingStep, mudVolumeReamingStepPage, locale, units, typed);
-    expect(shown).toEqual({ results, units: unitTexts });
-  });
+  pageCases(() => <MudVolumeReamingStep />, mudVolumeReamingStepPage, [
+    // length, previous and current diameter, mud factor: the barrels only in imperial units
+    { type: typing(en, ['300', '300', '450', '3']), results: ['80'], shows: ['m³', 'm', 'mm'] },
+    { type: typing(en, ['100', '300', '400', '4']), results: ['22'] },
+    { locale: 'de-DE', type: typing(de, ['3000', '300', '450', '3']), results: ['795'] },
+    {
+      units: 'imperial',
+      type: typing(en, ['1000', '12', '18', '3']),
+      results: ['22,032', '525'],
+      shows: ['gallons', 'bbl', 'ft', 'inch'],
+    },
+    { locale: 'de-DE', units: 'imperial', type: typing(de, ['1000', '12', '18', '3']), results: ['22.032', '525'] },
+    { type: typing(en, ['300', '450', '300', '3']), results: ['-80'] },
+    { type: typing(en, ['300', '300', '450', '']), results: ['0'] },
+    { type: typing(en, ['100', '300', '304', '2']), results: ['0'] },
+    { type: typing(en, ['100', '300', '306', '2']), results: ['1'] },
+    { units: 'imperial', type: { 'Drilling length': '' }, results: ['0', '0'] },
+  ]);
 });

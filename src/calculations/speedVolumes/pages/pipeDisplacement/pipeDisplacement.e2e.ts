@@ -3,19 +3,19 @@ import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
 
 test('the pipe displacement page computes a bundle in inches and feet and can be starred', async ({ page }) => {
   const screen = await openSpeedVolumesPage(page, 'Pipe Displacement (Single/Bundle)', 'Imperial');
-  const inputs = screen.getByRole('textbox');
-  await expect(inputs.nth(0)).toBeFocused();
+  const input = (name: string) => screen.getByRole('textbox', { name, exact: true });
+  await expect(input('Diameter pipe size 1')).toBeFocused();
   await page.keyboard.type('4.5');
-  await inputs.nth(1).fill('4');
-  await inputs.nth(2).fill('6.625');
-  await inputs.nth(3).fill('2');
-  await inputs.nth(8).fill('100');
+  await input('Diameter pipe size 1 Quantity').fill('4');
+  await input('Diameter pipe size 2').fill('6.625');
+  await input('Diameter pipe size 2 Quantity').fill('2');
+  await input('Drilling length').fill('100');
   // The diameters show as eighths of an inch at the first focus change that the fraction
   // display sees: it looks away for 100 ms after each change, so the quick fills above pass it by.
   await page.waitForTimeout(150);
-  await inputs.nth(4).click();
-  await expect(inputs.nth(0)).toHaveValue('4 1/2');
-  await expect(inputs.nth(2)).toHaveValue('6 5/8');
+  await input('Diameter pipe size 3').click();
+  await expect(input('Diameter pipe size 1')).toHaveValue('4 1/2');
+  await expect(input('Diameter pipe size 2')).toHaveValue('6 5/8');
   await expect(screen.getByRole('status', { name: 'Pipe displacement', exact: true })).toHaveText('6.9');
   await expect(screen.getByRole('status', { name: 'Pipe displacement gal' })).toHaveText('689');
   await expect(screen.getByRole('status', { name: 'Equivalent single pipe diameter' })).toHaveText('13');

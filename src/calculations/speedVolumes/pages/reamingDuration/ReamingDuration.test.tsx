@@ -1,37 +1,69 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, screen } from '@testing-library/preact';
+import { afterEach, describe } from 'vitest';
+import { cleanup } from '@testing-library/preact';
+import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
 import { formatDurationToHMM } from '../../../../customWidgets/numbers/duration';
-import { showPage } from '../../pageCase';
+import { typing } from '../../pageCase';
 import { reamingDurationPage } from './meta';
 import { ReamingDuration } from './ReamingDuration';
 
 const notFinite = formatDurationToHMM(NaN);
-const units = ['min', 'hr:min', 'min', 'hr:min'];
+const en = [
+  'Drilling length',
+  'Previous diameter',
+  'Current diameter',
+  'Pump rate',
+  'Length of drill rod (Jt.)',
+  'Time for rod removal',
+  'Mud-Factor',
+];
+const de = [
+  'Länge der Bohrung',
+  'Durchmesser vorhanden',
+  'Durchmesser neu',
+  'Pumpvolumen',
+  'Länge Bohrstange',
+  'Zeit für Stangenwechsel',
+  'Mud-Faktor',
+];
 
 describe('ReamingDuration', () => {
   afterEach(cleanup);
 
-  it.each([
-    // locale, units, length, previous, current, pump rate, rod length, rod change, mud factor → results
-    ['en-US', 'metric', ['300', '300', '450', '600', '3', '2', '3'], ['133', '2:12', '333', '5:32']],
-    ['en-US', 'metric', ['100', '300', '400', '500', '3', '2', '4'], ['44', '0:43', '111', '1:50']],
-    ['de-DE', 'metric', ['1000', '300', '450', '600', '3', '2', '3'], ['442', '7:21', '1.108', '18:28']],
-    ['en-US', 'metric', ['1000', '300', '450', '600', '3', '2', '3'], ['442', '7:21', '1,108', '18:28']],
-    ['en-US', 'imperial', ['1000', '12', '18', '150', '31', '2', '3'], ['147', '2:26', '211', '3:31']],
-    ['de-DE', 'imperial', ['330', '12', '16', '150', '10', '2', '4'], ['40', '0:40', '106', '1:46']],
-    ['en-US', 'metric', ['300', '300', '450', '600', '3', '', '3'], ['133', '2:12', '133', '2:12']],
-    ['en-US', 'metric', ['300', '300', '450', '600', '', '2', '3'], ['-', notFinite, '-', notFinite]],
-    ['en-US', 'imperial', ['', '', '', '', '', '', ''], ['0', '0:00', '0', '0:00']],
-  ] as const)('%s %s: %j show %j', async (locale, unitSystem, typed, results) => {
-    expect(await showPage(ReamingDuration, reamingDurationPage, locale, unitSystem, typed)).toEqual({ results, units });
-  });
-
-  it('names the rod change time per rod in the language', async () => {
-    await showPage(ReamingDuration, reamingDurationPage, 'de-DE', 'metric', []);
-    expect(screen.getByText('min/Stg.')).toBeTruthy();
-    cleanup();
-    await showPage(ReamingDuration, reamingDurationPage, 'en-US', 'imperial', []);
-    expect(screen.getByText('min/Joint')).toBeTruthy();
-  });
+  pageCases(() => <ReamingDuration />, reamingDurationPage, [
+    // length, previous and current diameter, pump rate, rod length, minutes per rod change, mud factor
+    {
+      type: typing(en, ['300', '300', '450', '600', '3', '2', '3']),
+      results: ['133', '2:12', '333', '5:32'],
+      shows: ['min', 'hr:min', 'min/Joint'],
+    },
+    { type: typing(en, ['100', '300', '400', '500', '3', '2', '4']), results: ['44', '0:43', '111', '1:50'] },
+    { type: typing(en, ['1000', '300', '450', '600', '3', '2', '3']), results: ['442', '7:21', '1,108', '18:28'] },
+    {
+      locale: 'de-DE',
+      type: typing(de, ['1000', '300', '450', '600', '3', '2', '3']),
+      results: ['442', '7:21', '1.108', '18:28'],
+      shows: ['min/Stg.'],
+    },
+    {
+      units: 'imperial',
+      type: typing(en, ['1000', '12', '18', '150', '31', '2', '3']),
+      results: ['147', '2:26', '211', '3:31'],
+      shows: ['ft', 'inch', 'gal/min', 'min/Joint'],
+    },
+    {
+      locale: 'de-DE',
+      units: 'imperial',
+      type: typing(de, ['330', '12', '16', '150', '10', '2', '4']),
+      results: ['40', '0:40', '106', '1:46'],
+    },
+    // no rod changes; no rod length; a smaller new diameter
+    { type: typing(en, ['300', '300', '450', '600', '3', '', '3']), results: ['133', '2:12', '133', '2:12'] },
+    { type: typing(en, ['300', '300', '450', '600', '', '2', '3']), results: ['-', notFinite, '-', notFinite] },
+    {
+      type: typing(en, ['300', '450', '300', '600', '3', '', '3']),
+      results: ['-133', formatDurationToHMM(-132.5359400733194), '-133', formatDurationToHMM(-132.5359400733194)],
+    },
+    { type: { 'Drilling length': '' }, results: ['-', notFinite, '-', notFinite] },
+  ]);
 });
