@@ -44,7 +44,7 @@ export function accessibleNames<V>(page: PageDeclaration<V>, context: PageContex
 /** The label shown on an input or result row: its text key's text and any suffix. */
 export function rowLabel<V>(row: InputRow<V> | ResultRow<V>, context: PageContext): string {
   const label = context.text(choose(row.label ?? row.value, context));
-  return row.labelSuffix === undefined ? label : `${label}${row.labelSuffix}`;
+  return 'labelSuffix' in row && row.labelSuffix !== undefined ? `${label}${row.labelSuffix}` : label;
 }
 
 /** All result rows of a declaration, card after card. */

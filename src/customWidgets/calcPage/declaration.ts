@@ -109,7 +109,6 @@ export interface ResultRow<V> {
   value: ResultKey<V>;
   /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
   label?: Choice<string>;
-  labelSuffix?: string;
   /** Decimals of `checkResult`; 1 when not given. */
   decimals?: Choice<number>;
   /** An inch value: in imperial mode it shows to the nearest eighth (`changeToFraction`). */
