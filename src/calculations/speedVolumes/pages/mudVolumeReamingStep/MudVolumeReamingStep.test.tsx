@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/preact';
+import { pageCases, resetHolder } from '../../../../customWidgets/calcPage/testHarness';
+import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
+import { MudVolumeReamingStepVar } from '../../../../variables/MudVolumeReamingStepVar';
 import { typing } from '../../pageCase';
 import { mudVolumeReamingStepPage } from './meta';
 import { MudVolumeReamingStep } from './MudVolumeReamingStep';
@@ -30,4 +32,13 @@ describe('MudVolumeReamingStep', () => {
     { type: typing(en, ['100', '300', '306', '2']), results: ['1'] },
     { units: 'imperial', type: { 'Drilling length': '' }, results: ['0', '0'] },
   ]);
+
+  it('shows no barrels of an earlier imperial visit after the units changed from metric', async () => {
+    await freshSettings('en-US', 'imperial');
+    resetHolder(mudVolumeReamingStepPage, true);
+    MudVolumeReamingStepVar.mudVolumeBarrels = 525;
+    render(<MudVolumeReamingStep />);
+    expect(screen.getAllByRole('status').map((output) => output.textContent)).toEqual(['0', '0']);
+    expect(MudVolumeReamingStepVar.mudVolumeBarrels).toBe(0);
+  });
 });
