@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
 
 test('the bore diameter page recommends a diameter from three pipes on and can be starred', async ({ page }) => {
-  const screen = await openSpeedVolumesPage(page, 'Bore Diameter For Pipe Bundle');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Bore Diameter For Pipe Bundle');
+  const screen = topScreen(page);
   const input = (name: string) => screen.getByRole('textbox', { name, exact: true });
   const diameter = screen.getByRole('status', { name: 'Minimum bore diameter' });
   await expect(screen.getByText('The total quantity of pipes must be at least 3.')).toBeVisible();
@@ -18,6 +20,7 @@ test('the bore diameter page recommends a diameter from three pipes on and can b
   await expect(screen.getByRole('dialog', { name: 'Information' })).toContainText('is a recommendation only.');
   await screen.getByRole('dialog', { name: 'Information' }).getByRole('button', { name: 'OK' }).click();
 
-  const again = await starAndReopen(page, 'Bore Diameter For Pipe Bundle');
+  await starAndReopenFromFavorites(page, 'Bore Diameter For Pipe Bundle');
+  const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Minimum bore diameter' })).toHaveText('371');
 });

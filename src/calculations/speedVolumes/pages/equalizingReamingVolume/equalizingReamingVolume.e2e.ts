@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
 
 test('the equalizing page shows a row per planned step, explains itself and can be starred', async ({ page }) => {
-  const screen = await openSpeedVolumesPage(page, 'Equalizing Reaming Volumes');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Equalizing Reaming Volumes');
+  const screen = topScreen(page);
   const steps = screen.getByRole('status', { name: /^Reaming step/ });
   await expect(steps).toHaveCount(5);
   await expect(screen.getByRole('textbox', { name: 'Diameter pilot hole' })).toBeFocused();
@@ -21,7 +23,8 @@ test('the equalizing page shows a row per planned step, explains itself and can 
   );
   await screen.getByRole('dialog', { name: 'Information' }).getByRole('button', { name: 'OK' }).click();
 
-  const again = await starAndReopen(page, 'Equalizing Reaming Volume');
+  await starAndReopenFromFavorites(page, 'Equalizing Reaming Volume');
+  const again = topScreen(page);
   await expect(again.getByRole('status', { name: /^Reaming step/ })).toHaveCount(5);
   await expect(again.getByRole('status', { name: 'Soil volume per step' })).toHaveText('24');
 });

@@ -1,8 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 test('the mud volume page gives gallons and barrels in imperial units and can be starred', async ({ page }) => {
-  const screen = await openSpeedVolumesPage(page, 'Mud Volume Reaming Step', 'Imperial');
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Mud Volume Reaming Step');
+  const screen = topScreen(page);
   await expect(screen.getByRole('textbox', { name: 'Drilling length' })).toBeFocused();
   await page.keyboard.type('1000');
   await screen.getByRole('textbox', { name: 'Previous diameter' }).fill('12');
@@ -16,6 +25,7 @@ test('the mud volume page gives gallons and barrels in imperial units and can be
   await expect(screen.getByRole('dialog', { name: 'Information' })).toContainText('Reactive clay soils: 5:1 to 7:1');
   await screen.getByRole('dialog', { name: 'Information' }).click();
 
-  const again = await starAndReopen(page, 'Mud Volume Reaming Step');
+  await starAndReopenFromFavorites(page, 'Mud Volume Reaming Step');
+  const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Mud Volume Reaming Step bbl' })).toHaveText('525');
 });

@@ -1,8 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 test('the pipe displacement page computes a bundle in inches and feet and can be starred', async ({ page }) => {
-  const screen = await openSpeedVolumesPage(page, 'Pipe Displacement (Single/Bundle)', 'Imperial');
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Pipe Displacement (Single/Bundle)');
+  const screen = topScreen(page);
   const input = (name: string) => screen.getByRole('textbox', { name, exact: true });
   await expect(input('Diameter pipe size 1')).toBeFocused();
   await page.keyboard.type('4.5');
@@ -21,6 +30,7 @@ test('the pipe displacement page computes a bundle in inches and feet and can be
   await expect(screen.getByRole('status', { name: 'Equivalent single pipe diameter' })).toHaveText('13');
   await expect(screen.getByText('pcs.', { exact: true })).toHaveCount(4);
 
-  const again = await starAndReopen(page, 'Pipe Displacement (Single/Bundle)');
+  await starAndReopenFromFavorites(page, 'Pipe Displacement (Single/Bundle)');
+  const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Pipe displacement gal' })).toHaveText('689');
 });

@@ -2,12 +2,10 @@
 import { afterEach, describe } from 'vitest';
 import { cleanup } from '@testing-library/preact';
 import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { formatDurationToHMM } from '../../../../customWidgets/numbers/duration';
 import { typing } from '../../pageCase';
 import { reamingDurationPage } from './meta';
 import { ReamingDuration } from './ReamingDuration';
 
-const notFinite = formatDurationToHMM(NaN);
 const en = [
   'Drilling length',
   'Previous diameter',
@@ -59,11 +57,11 @@ describe('ReamingDuration', () => {
     },
     // no rod changes; no rod length; a smaller new diameter
     { type: typing(en, ['300', '300', '450', '600', '3', '', '3']), results: ['133', '2:12', '133', '2:12'] },
-    { type: typing(en, ['300', '300', '450', '600', '', '2', '3']), results: ['-', notFinite, '-', notFinite] },
+    { type: typing(en, ['300', '300', '450', '600', '', '2', '3']), results: ['-', '-', '-', '-'] },
     {
       type: typing(en, ['300', '450', '300', '600', '3', '', '3']),
-      results: ['-133', formatDurationToHMM(-132.5359400733194), '-133', formatDurationToHMM(-132.5359400733194)],
+      results: ['-133', '-2:12', '-133', '-2:12'],
     },
-    { type: { 'Drilling length': '' }, results: ['-', notFinite, '-', notFinite] },
+    { type: { 'Drilling length': '' }, results: ['-', '-', '-', '-'] },
   ]);
 });

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDurationToHMM } from '../../../../customWidgets/numbers/duration';
 import { reamingDurations } from './formulas';
-
-// The hours-and-minutes text of a time that is not finite is the duration format's own.
-const notFinite = formatDurationToHMM(NaN);
 
 describe('reamingDurations', () => {
   it.each([
@@ -16,25 +12,12 @@ describe('reamingDurations', () => {
     // no rod changes: the duration is the pumping time
     [true, 300, 300, 450, 600, 3, 0, 3, 132.5359400733194, '2:12', 132.5359400733194, '2:12'],
     // rod length 0: infinitely many rods of no length
-    [true, 300, 300, 450, 600, 0, 2, 3, NaN, notFinite, NaN, notFinite],
+    [true, 300, 300, 450, 600, 0, 2, 3, NaN, '-', NaN, '-'],
     // pump rate 0
-    [true, 300, 300, 450, 0, 3, 2, 3, Infinity, notFinite, Infinity, notFinite],
-    [true, 0, 0, 0, 0, 0, 0, 0, NaN, notFinite, NaN, notFinite],
+    [true, 300, 300, 450, 0, 3, 2, 3, Infinity, '-', Infinity, '-'],
+    [true, 0, 0, 0, 0, 0, 0, 0, NaN, '-', NaN, '-'],
     // a smaller new diameter gives a negative pumping time
-    [
-      true,
-      300,
-      450,
-      300,
-      600,
-      3,
-      0,
-      3,
-      -132.5359400733194,
-      formatDurationToHMM(-132.5359400733194),
-      -132.5359400733194,
-      formatDurationToHMM(-132.5359400733194),
-    ],
+    [true, 300, 450, 300, 600, 3, 0, 3, -132.5359400733194, '-2:12', -132.5359400733194, '-2:12'],
   ])(
     'metric %s: %d long, %d → %d, %d per min, rod %d, %d min per change, mud factor %d',
     (

@@ -1,8 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 test('the reaming duration page gives minutes and hours, shows inch fractions and can be starred', async ({ page }) => {
-  const screen = await openSpeedVolumesPage(page, 'Duration Reaming Step', 'Imperial');
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Duration Reaming Step');
+  const screen = topScreen(page);
   await expect(screen.getByRole('textbox', { name: 'Drilling length' })).toBeFocused();
   await page.keyboard.type('1000');
   await screen.getByRole('textbox', { name: 'Previous diameter' }).fill('12');
@@ -23,6 +32,7 @@ test('the reaming duration page gives minutes and hours, shows inch fractions an
   await expect(screen.getByRole('status', { name: 'Duration reaming step hr:min' })).toHaveText('3:46');
   await expect(screen.getByText('min/Joint', { exact: true })).toBeVisible();
 
-  const again = await starAndReopen(page, 'Reaming Duration');
+  await starAndReopenFromFavorites(page, 'Reaming Duration');
+  const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Duration reaming step hr:min' })).toHaveText('3:46');
 });

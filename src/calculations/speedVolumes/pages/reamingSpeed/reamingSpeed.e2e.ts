@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openSpeedVolumesPage, starAndReopen } from '../../speedVolumesE2e';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
 
 test('the reaming speed page computes as the user types, explains the mud factor and can be starred', async ({
   page,
 }) => {
-  const screen = await openSpeedVolumesPage(page, 'Reaming Speed (ROP)');
+  await openHome(page);
+  await openCalcPage(page, 'speedVolumes', 'Reaming Speed (ROP)');
+  const screen = topScreen(page);
   await expect(screen.getByRole('textbox', { name: 'Previous diameter' })).toBeFocused();
   await page.keyboard.type('300');
   await screen.getByRole('textbox', { name: 'Current diameter' }).fill('400');
@@ -21,7 +23,8 @@ test('the reaming speed page computes as the user types, explains the mud factor
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 
-  const again = await starAndReopen(page, 'Reaming Speed');
+  await starAndReopenFromFavorites(page, 'Reaming Speed');
+  const again = topScreen(page);
   await expect(again.getByRole('textbox', { name: 'Mud factor' })).toHaveValue('4');
   await expect(again.getByRole('status', { name: 'Reaming speed m/min' })).toHaveText('2.27');
 });
