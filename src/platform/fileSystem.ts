@@ -22,6 +22,11 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /** Creates the directory with its parents; nothing when it exists. */
   createDirectory(path: string): Promise<void>;
+  /**
+   * Removes what the platform's own writers left beside these files when stopped in the middle
+   * of a write (a browser's swap files); nothing where the platform leaves none.
+   */
+  removeSwapFiles(paths: readonly string[]): Promise<void>;
   /** Takes the exclusive lock named `path` without waiting; null when another holder has it. */
   tryLock(path: string): Promise<FileLock | null>;
 }

@@ -132,6 +132,9 @@ function createMemoryFileSystem(disk: Disk, locks: Set<string>): MemoryFileSyste
       if (enter('createDirectory')) throw failed('createDirectory', path);
       for (let dir = path; dir !== ''; dir = parentOf(dir)) disk.directories.add(dir);
     },
+    async removeSwapFiles() {
+      if (enter('removeSwapFiles')) throw failed('removeSwapFiles', '');
+    },
     async tryLock(path) {
       if (enter('tryLock')) throw failed('tryLock', path);
       if (locks.has(path)) return null;

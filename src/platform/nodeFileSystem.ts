@@ -28,6 +28,8 @@ export function nodeFileSystem(root: string): FileSystem {
     async createDirectory(path) {
       await mkdir(at(path), { recursive: true });
     },
+    // Node writes in place and leaves no swap files.
+    removeSwapFiles: async () => undefined,
     async tryLock(path) {
       const name = at(path);
       if (heldLocks.has(name)) return null;

@@ -19,6 +19,10 @@ function askPersistence(): void {
   }
 }
 
+/** "box.vmd.crswap", "box.vmd.1.crswap", ... of "box.vmd". */
+const isSwapFileOf = (entry: string, name: string) =>
+  entry.startsWith(name) && /^(\.\d+)?\.crswap$/.test(entry.slice(name.length));
+
 const isNotFound = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
 
 export function opfsFileSystem(): FileSystem {
@@ -109,8 +113,24 @@ export function opfsFileSystem(): FileSystem {
     async createDirectory(path) {
       await directory(path, true);
     },
+    // Chromium writes through "name.crswap" (or "name.1.crswap", ...), left behind when a
+    // writer is stopped; with enough of them it refuses new writers of the file.
+    async removeSwapFiles(paths) {
+      for (const path of paths) {
+        const dir = await directory(parentOf(path));
+        const name = nameOf(path);
+        const leftovers: string[] = [];
+        // @ts-expect-error keys() is missing from the DOM library
+        for await (const entry of dir.keys() as AsyncIterable<string>) {
+          if (isSwapFileOf(entry, name)) leftovers.push(entry);
+        }
+        // A swap file of a writer that is still open cannot be removed; it is no leftover.
+        for (const entry of leftovers) await dir.removeEntry(entry).catch(() => undefined);
+      }
+    },
+    // Without Web Locks two windows would both write the files: no file storage then.
     tryLock(path) {
-      if (!navigator.locks) return Promise.resolve<FileLock>({ release: async () => undefined });
+      if (!navigator.locks) return Promise.reject(new Error('This browser has no Web Locks.'));
       return new Promise<FileLock | null>((resolve, reject) => {
         navigator.locks
           .request(path, { ifAvailable: true }, (lock) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { crc32 } from './crc32';
 import { rawFrame } from './testFrames';
 import { encodeFrame, readFrames, StoreCorruptError, ValueType, type ValueTypeId } from './frameCodec';
@@ -13,6 +14,27 @@ describe('crc32', () => {
     ['a', 0xe8b7be43],
   ])('of %j is %s', (text, crc) => {
     expect(crc32(new TextEncoder().encode(text))).toBe(crc);
+  });
+
+  /** The plain method: one byte at a time, the table worked out bit by bit. */
+  function plainCrc32(bytes: Uint8Array): number {
+    let crc = 0xffffffff;
+    for (const byte of bytes) {
+      crc ^= byte;
+      for (let k = 0; k < 8; k++) crc = crc & 1 ? 0xedb88320 ^ (crc >>> 1) : crc >>> 1;
+    }
+    return (crc ^ 0xffffffff) >>> 0;
+  }
+
+  it("gives the plain method's result on random data of every length, from any start", () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 100 }), fc.nat(), fc.nat(), (bytes, a, b) => {
+        const start = bytes.length === 0 ? 0 : a % bytes.length;
+        const end = start + (b % (bytes.length - start + 1));
+        expect(crc32(bytes, start, end)).toBe(plainCrc32(bytes.subarray(start, end)));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 
@@ -152,9 +174,19 @@ describe('readFrames', () => {
     ['a text in a list past the frame', [1, 1, 0x6b, 9, 1, 0, 0, 0, ...huge], 'Not enough bytes available.'],
     ['a boolean list of 0xFFFFFFFF', [1, 1, 0x6b, 8, ...huge], 'Not enough bytes available.'],
     ['a double cut short', [1, 1, 0x6b, 2, 0, 0, 0], 'Not enough bytes available.'],
-  ])('fails on a checksummed frame with %s', (_, body, message) => {
-    const file = new Uint8Array([...encodeFrame('a', 'ok', ValueType.text), ...rawFrame(body)]);
-    expect(() => readFrames(file)).toThrow(StoreCorruptError);
-    expect(() => readFrames(file)).toThrow(message);
+  ])('ends the good frames at a checksummed frame with %s', (_, body, message) => {
+    const good = encodeFrame('a', 'ok', ValueType.text);
+    const file = new Uint8Array([...good, ...rawFrame(body), ...encodeFrame('b', 'after', ValueType.text)]);
+    const { frames, end, undecodable } = readFrames(file);
+    expect(frames.map((frame) => frame.key)).toEqual(['a']);
+    expect(end).toBe(good.length);
+    expect(undecodable).toBeInstanceOf(StoreCorruptError);
+    expect(undecodable?.message).toBe(message);
+  });
+
+  it('reads a byte list as a view of the file, not a copy', () => {
+    const file = encodeFrame('k', new Uint8Array([1, 2, 3]), ValueType.bytes);
+    const bytes = readFrames(file).frames[0].value!.value as Uint8Array;
+    expect(bytes.buffer).toBe(file.buffer);
   });
 });

@@ -173,19 +173,33 @@ export function encodeFrame(key: StoreKey, value: unknown, type: ValueTypeId): U
   return out.done();
 }
 
-/** Reads within one frame; every length is checked against what the frame has left. */
-class FrameReader {
-  constructor(
-    private readonly bytes: Uint8Array,
-    private readonly view: DataView,
-    public at: number,
-    private readonly end: number,
-  ) {}
-  get left(): number {
-    return this.end - this.at;
+/** The bytes of all parts, one after the other. */
+export function joinBytes(parts: readonly Uint8Array[]): Uint8Array {
+  const joined = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    joined.set(part, at);
+    at += part.length;
   }
+  return joined;
+}
+
+/**
+ * Reads the frames of one file, in place: every value is decoded straight from the file's
+ * buffer (a byte list is a view of it), and every length is checked against what the frame
+ * being read has left.
+ */
+class FrameReader {
+  readonly view: DataView;
+  at = 0;
+  end = 0;
+
+  constructor(readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
   need(n: number): void {
-    if (n > this.left) throw new StoreCorruptError('Not enough bytes available.');
+    if (n > this.end - this.at) throw new StoreCorruptError('Not enough bytes available.');
   }
   u8(): number {
     this.need(1);
@@ -205,25 +219,26 @@ class FrameReader {
   }
   raw(n: number): Uint8Array {
     this.need(n);
-    const bytes = this.bytes.slice(this.at, this.at + n);
+    const bytes = this.bytes.subarray(this.at, this.at + n);
     this.at += n;
     return bytes;
   }
   text(n: number): string {
     this.need(n);
     const start = this.at;
-    this.at += n;
+    const end = (this.at += n);
+    const bytes = this.bytes;
     // Short ASCII texts (all keys and settings) skip the decoder, which is slow for a few bytes.
     if (n <= 64) {
       let text = '';
-      for (let i = start; i < this.at; i++) {
-        const byte = this.bytes[i];
-        if (byte >= 0x80) return decoder.decode(this.bytes.subarray(start, this.at));
+      for (let i = start; i < end; i++) {
+        const byte = bytes[i];
+        if (byte >= 0x80) return decoder.decode(bytes.subarray(start, end));
         text += String.fromCharCode(byte);
       }
       return text;
     }
-    return decoder.decode(this.bytes.subarray(start, this.at));
+    return decoder.decode(bytes.subarray(start, end));
   }
   /** A count of elements of at least `size` bytes each, checked before anything is allocated. */
   count(size: number): number {
@@ -231,47 +246,104 @@ class FrameReader {
     this.need(n * size);
     return n;
   }
+  numbers(truncate: boolean): number[] {
+    const list = new Array<number>(this.count(8));
+    for (let i = 0; i < list.length; i++) list[i] = truncate ? Math.trunc(this.f64()) : this.f64();
+    return list;
+  }
+  booleans(): boolean[] {
+    const list = new Array<boolean>(this.count(1));
+    for (let i = 0; i < list.length; i++) list[i] = this.u8() !== 0;
+    return list;
+  }
+  texts(): string[] {
+    const list = new Array<string>(this.count(4));
+    for (let i = 0; i < list.length; i++) list[i] = this.text(this.u32());
+    return list;
+  }
+
+  /** The payload of a value of `type`. */
+  value(type: number): unknown {
+    switch (type) {
+      case ValueType.null:
+        return null;
+      case ValueType.integer:
+        return Math.trunc(this.f64());
+      case ValueType.real:
+        return this.f64();
+      case ValueType.boolean:
+        return this.u8() !== 0;
+      case ValueType.text:
+        return this.text(this.u32());
+      case ValueType.bytes:
+        return this.raw(this.u32());
+      case ValueType.intList:
+        return this.numbers(true);
+      case ValueType.realList:
+        return this.numbers(false);
+      case ValueType.boolList:
+        return this.booleans();
+      case ValueType.textList:
+        return this.texts();
+      default:
+        throw new StoreCorruptError(`Cannot read, unknown typeId: ${type}. Did you forget to register an adapter?`);
+    }
+  }
+
+  /** Decodes the frame of `length` bytes at `offset`, whose length and checksum are good. */
+  frame(offset: number, length: number, found: FoundFrame): void {
+    this.at = offset + 4;
+    this.end = offset + length - 4;
+    const keyType = this.u8();
+    let key: StoreKey;
+    if (keyType === KEY_INTEGER) key = this.u32();
+    else if (keyType === KEY_TEXT) key = this.text(this.u8());
+    else throw new StoreCorruptError('Unsupported key type. Frame might be corrupted.');
+    if (this.at === this.end) return found(key, undefined, undefined, offset, length);
+    const type = this.u8();
+    found(key, type as ValueTypeId, this.value(type), offset, length);
+  }
 }
 
-function readValue(input: FrameReader): { value: unknown; type: ValueTypeId } {
-  const type = input.u8();
-  const list = <T>(size: number, read: () => T) => Array.from({ length: input.count(size) }, read);
-  let value: unknown;
-  switch (type) {
-    case ValueType.null:
-      value = null;
-      break;
-    case ValueType.integer:
-      value = Math.trunc(input.f64());
-      break;
-    case ValueType.real:
-      value = input.f64();
-      break;
-    case ValueType.boolean:
-      value = input.u8() !== 0;
-      break;
-    case ValueType.text:
-      value = input.text(input.u32());
-      break;
-    case ValueType.bytes:
-      value = input.raw(input.u32());
-      break;
-    case ValueType.intList:
-      value = list(8, () => Math.trunc(input.f64()));
-      break;
-    case ValueType.realList:
-      value = list(8, () => input.f64());
-      break;
-    case ValueType.boolList:
-      value = list(1, () => input.u8() !== 0);
-      break;
-    case ValueType.textList:
-      value = list(4, () => input.text(input.u32()));
-      break;
-    default:
-      throw new StoreCorruptError(`Cannot read, unknown typeId: ${type}. Did you forget to register an adapter?`);
+/** One good frame, in file order; `type` is undefined for a delete frame. */
+export type FoundFrame = (
+  key: StoreKey,
+  type: ValueTypeId | undefined,
+  value: unknown,
+  offset: number,
+  length: number,
+) => void;
+
+/**
+ * Passes the valid frames from the start of the file to `found`, and tells where they end: at
+ * the file's end, or at the first frame that is cut short, fails its length or checksum test,
+ * or cannot be decoded.
+ */
+export function scanFrames(bytes: Uint8Array, found: FoundFrame): ScanEnd {
+  const reader = new FrameReader(bytes);
+  const view = reader.view;
+  let at = 0;
+  while (bytes.length - at >= 4) {
+    const length = view.getUint32(at, true);
+    if (length < FRAME_OVERHEAD || length > bytes.length - at) break;
+    const checksumAt = at + length - 4;
+    if (crc32(bytes, at, checksumAt) !== view.getUint32(checksumAt, true)) break;
+    try {
+      reader.frame(at, length, found);
+    } catch (error) {
+      if (!(error instanceof StoreCorruptError)) throw error;
+      return { end: at, undecodable: error };
+    }
+    at += length;
   }
-  return { value, type: type as ValueTypeId };
+  return { end: at };
+}
+
+export interface ScanEnd {
+  /** Where the good frames end. */
+  end: number;
+  /** Set when they end at a frame that passes its checksum but cannot be decoded. */
+  undecodable?: StoreCorruptError;
 }
 
 export interface Frame {
@@ -282,35 +354,11 @@ export interface Frame {
   length: number;
 }
 
-/**
- * The valid frames from the start of the file, and where they end: at the file's end,
- * or at the first frame that is cut short or fails its length or checksum test.
- * A frame that passes its checksum but cannot be decoded throws StoreCorruptError.
- */
-export function readFrames(bytes: Uint8Array): { frames: Frame[]; end: number } {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+/** The valid frames from the start of the file as a list (see scanFrames). */
+export function readFrames(bytes: Uint8Array): ScanEnd & { frames: Frame[] } {
   const frames: Frame[] = [];
-  let at = 0;
-  while (at < bytes.length) {
-    if (bytes.length - at < 4) break;
-    const length = view.getUint32(at, true);
-    if (length < FRAME_OVERHEAD || length - 4 > bytes.length - at - 4) break;
-    const checksumAt = at + length - 4;
-    if (crc32(bytes, at, checksumAt) !== view.getUint32(checksumAt, true)) break;
-    frames.push(decodeFrame(bytes, view, at, length));
-    at += length;
-  }
-  return { frames, end: at };
-}
-
-function decodeFrame(bytes: Uint8Array, view: DataView, offset: number, length: number): Frame {
-  const input = new FrameReader(bytes, view, offset + 4, offset + length - 4);
-  const keyType = input.u8();
-  let key: StoreKey;
-  if (keyType === KEY_INTEGER) key = input.u32();
-  else if (keyType === KEY_TEXT) key = input.text(input.u8());
-  else throw new StoreCorruptError('Unsupported key type. Frame might be corrupted.');
-  const frame: Frame = { key, offset, length };
-  if (input.left > 0) frame.value = readValue(input);
-  return frame;
+  const scanned = scanFrames(bytes, (key, type, value, offset, length) => {
+    frames.push(type === undefined ? { key, offset, length } : { key, value: { value, type }, offset, length });
+  });
+  return { ...scanned, frames };
 }

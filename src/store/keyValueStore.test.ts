@@ -6,7 +6,15 @@ import type { FileSystem } from '../platform/fileSystem';
 import { memoryFileSystem, type MemoryFileSystem } from '../platform/memoryFileSystem';
 import { nodeFileSystem } from '../platform/nodeFileSystem';
 import { encodeFrame, readFrames } from './frameCodec';
-import { openStore, StoreCorruptError, StoreLockedError, ValueType, type KeyValueStore } from './keyValueStore';
+import {
+  openStore,
+  peekStore,
+  StoreCorruptError,
+  StoreLockedError,
+  StoreReadOnlyError,
+  ValueType,
+  type KeyValueStore,
+} from './keyValueStore';
 import { joinBytes, rawFrame } from './testFrames';
 
 const text = (key: string, value: string) => encodeFrame(key, value, ValueType.text);
@@ -201,19 +209,98 @@ describe('opening', () => {
     expect(await fs.tryLock('box.lock')).not.toBeNull();
   });
 
-  it('keeps an undecodable data file aside and opens empty when asked to, a newer copy replacing an older', async () => {
+  it('keeps an undecodable data file aside when asked to and opens with the frames before the bad one', async () => {
     const fs = memoryFileSystem();
     for (const value of ['first', 'second']) {
-      const bytes = joinBytes(text('units', value), rawFrame([2]));
+      const good = joinBytes(text('language', 'DE'), text('units', value));
+      const bytes = joinBytes(good, rawFrame([2]), text('units', 'after'));
       await fs.writeFile(DATA, bytes);
       const store = await openStore('box', fs, '', { keepDamaged: true });
-      expect(store.readValue('units')).toBeUndefined();
+      expect([store.readValue('language'), store.readValue('units')]).toEqual(['DE', value]);
       expect(fs.peek('box.damaged')).toEqual(bytes);
-      expect(fs.peek(DATA)).toEqual(new Uint8Array(0));
-      await store.writeValue('units', 'metric', ValueType.text);
+      expect(fs.peek(DATA)).toEqual(good);
+      await store.writeValue('reset', 'true', ValueType.text);
+      expect((await read(fs)).frames.at(-1)).toMatchObject({ key: 'reset', offset: good.length });
       await store.closeStore();
     }
     expect(fs.list()).toEqual(['box.damaged', DATA]);
+  });
+
+  describe('on files that can be read but not changed', () => {
+    const torn = joinBytes(text('units', 'imperial'), text('language', 'DE').subarray(0, 9));
+    it.each<[string, Record<string, Uint8Array>, 'writeFile' | 'delete' | 'rename' | 'truncate']>([
+      ['the lock file cannot be written', { [DATA]: text('units', 'imperial') }, 'writeFile'],
+      [
+        'a compaction file cannot be deleted',
+        { [DATA]: text('units', 'imperial'), [COMPACTION]: text('x', 'y') },
+        'delete',
+      ],
+      ['a lone compaction file cannot be renamed', { [COMPACTION]: text('units', 'imperial') }, 'rename'],
+      ['a torn tail cannot be cut off', { [DATA]: torn }, 'truncate'],
+    ])('%s: opens with the values the files hold and keeps changes in memory', async (_, files, failing) => {
+      const fs = memoryFileSystem();
+      for (const [path, bytes] of Object.entries(files)) await fs.writeFile(path, bytes);
+      const before = fs.list().map((path) => [path, fs.peek(path)]);
+      fs.fail(failing);
+      await expect(openStore('box', fs)).rejects.toThrow('Injected failure');
+      fs.fail(failing);
+      const store = await openStore('box', fs, '', { readOnlyFallback: true });
+      expect(store.readOnly).toBe(true);
+      expect(store.readValue('units')).toBe('imperial');
+
+      const errors: unknown[] = [];
+      store.onWriteError = (error) => errors.push(error);
+      await expect(store.writeValue('units', 'metric', ValueType.text)).rejects.toThrow(StoreReadOnlyError);
+      expect(store.readValue('units')).toBe('metric');
+      expect(errors).toHaveLength(1);
+      await store.compact();
+      const unchanged = (path: string) => path !== 'box.lock';
+      expect(
+        fs
+          .list()
+          .filter(unchanged)
+          .map((path) => [path, fs.peek(path)]),
+      ).toEqual(before.filter(([path]) => unchanged(path as string)));
+      expect(await fs.tryLock('box.lock')).toBeNull();
+      await store.closeStore();
+      expect(await fs.tryLock('box.lock')).not.toBeNull();
+    });
+
+    it('opens writable when every change succeeds', async () => {
+      const store = await openStore('box', await withFile(torn), '', { readOnlyFallback: true });
+      expect(store.readOnly).toBe(false);
+    });
+  });
+
+  describe('peekStore', () => {
+    it.each<[string, Record<string, Uint8Array>, Record<string, unknown>]>([
+      ['no files', {}, {}],
+      [
+        'a data file with a torn tail',
+        { [DATA]: joinBytes(text('language', 'DE'), text('units', 'x').subarray(0, 5)) },
+        { language: 'DE' },
+      ],
+      [
+        'a data file beside a compaction file',
+        { [DATA]: text('language', 'DE'), [COMPACTION]: text('language', 'EN') },
+        { language: 'DE' },
+      ],
+      ['a lone compaction file', { [COMPACTION]: text('language', 'EN') }, { language: 'EN' }],
+      [
+        'an undecodable frame',
+        { [DATA]: joinBytes(text('language', 'DE'), rawFrame([2]), text('units', 'x')) },
+        { language: 'DE' },
+      ],
+    ])('reads %s while another instance holds the lock, changing nothing', async (_, files, values) => {
+      const fs = memoryFileSystem();
+      for (const [path, bytes] of Object.entries(files)) await fs.writeFile(path, bytes);
+      const lock = await fs.tryLock('box.lock');
+      const before = fs.list().map((path) => [path, fs.peek(path)]);
+      const other = fs.anotherInstance();
+      expect(Object.fromEntries(await peekStore('box', other))).toEqual(values);
+      expect(fs.list().map((path) => [path, fs.peek(path)])).toEqual(before);
+      await lock!.release();
+    });
   });
 
   it('deletes a compaction file beside the data file without reading it', async () => {
@@ -285,42 +372,81 @@ describe('writing', () => {
   });
 
   it.each([
-    ['fails', undefined],
-    ['writes part of its frame and fails', 5],
-  ])('an append that %s rolls the value back; the next frame lands right after the last good one', async (_, keep) => {
+    ['the 1st append fails', 1, undefined],
+    ['the 3rd append fails', 3, undefined],
+    ['the 3rd append writes part of its frame and fails', 3, 5],
+  ])(
+    '%s: the value stays and the next append writes it again, right after the last good frame',
+    async (_, nth, keep) => {
+      const fs = memoryFileSystem();
+      const store = await openStore('box', fs);
+      const errors: unknown[] = [];
+      store.onWriteError = (error) => errors.push(error);
+      await store.writeValue('units', 'metric', ValueType.text);
+      fs.fail('append', { nth, keep });
+      const writes = [
+        store.writeValue('favorites', ['overbend'], ValueType.textList),
+        store.writeValue('units', 'imperial', ValueType.text),
+        store.writeValue('language', 'DE', ValueType.text),
+      ];
+      const results = await Promise.allSettled(writes);
+      expect(results.map((result) => result.status)).toEqual(
+        [1, 2, 3].map((n) => (n === nth ? 'rejected' : 'fulfilled')),
+      );
+      expect(errors).toHaveLength(1);
+      expect([store.readValue('favorites'), store.readValue('units'), store.readValue('language')]).toEqual([
+        ['overbend'],
+        'imperial',
+        'DE',
+      ]);
+      await store.writeValue('reset', 'true', ValueType.text);
+      const after = await read(fs);
+      expect(after.end).toBe(fs.peek(DATA)!.length);
+      expect(store.deadFrames).toBe(1);
+
+      const reopened = await openStore('box', fs.restart());
+      expect(['favorites', 'units', 'language', 'reset'].map((key) => reopened.readValue(key))).toEqual([
+        ['overbend'],
+        'imperial',
+        'DE',
+        'true',
+      ]);
+      expect(reopened.deadFrames).toBe(store.deadFrames);
+    },
+  );
+
+  it('a value that failed and was then written again is appended once, in its newest state', async () => {
     const fs = memoryFileSystem();
     const store = await openStore('box', fs);
     await store.writeValue('units', 'metric', ValueType.text);
-    fs.fail('append', { keep });
+    fs.fail('append');
     await expect(store.writeValue('units', 'imperial', ValueType.text)).rejects.toThrow('Injected failure');
-    await expect(store.writeValue('reset', 'x', ValueType.text)).resolves.toBeUndefined();
-    expect(store.readValue('units')).toBe('metric');
-    expect(store.deadFrames).toBe(0);
-    const after = await read(fs);
-    expect(after.end).toBe(fs.peek(DATA)!.length);
-    expect(after.frames.map((frame) => frame.value?.value)).toEqual(['metric', 'x']);
+    await store.writeValue('units', 'metric', ValueType.text);
+    expect(await frameValues(fs)).toEqual([
+      ['units', 'metric'],
+      ['units', 'metric'],
+    ]);
+    expect(store.deadFrames).toBe(1);
   });
 
   it.each([
     ['the later one lands', [1], 'imperial2', 1],
-    ['both fail', [1, 2], 'metric', 0],
-  ])(
-    'a failed append hands its previous frame to a later queued write of the key: %s',
-    async (_, failing, value, dead) => {
-      const fs = memoryFileSystem();
-      const store = await openStore('box', fs);
-      await store.writeValue('units', 'metric', ValueType.text);
-      for (const nth of failing) fs.fail('append', { nth });
-      await Promise.allSettled([
-        store.writeValue('units', 'imperial', ValueType.text),
-        store.writeValue('units', 'imperial2', ValueType.text),
-      ]);
-      expect(store.readValue('units')).toBe(value);
-      expect(store.deadFrames).toBe(dead);
-      const reopened = await openStore('box', fs.restart());
-      expect([reopened.readValue('units'), reopened.deadFrames]).toEqual([value, dead]);
-    },
-  );
+    ['both fail', [1, 2], 'imperial2', 1],
+  ])('two queued writes of a key whose first append fails: %s', async (_, failing, value, dead) => {
+    const fs = memoryFileSystem();
+    const store = await openStore('box', fs);
+    await store.writeValue('units', 'metric', ValueType.text);
+    for (const nth of failing) fs.fail('append', { nth });
+    await Promise.allSettled([
+      store.writeValue('units', 'imperial', ValueType.text),
+      store.writeValue('units', 'imperial2', ValueType.text),
+    ]);
+    expect(store.readValue('units')).toBe(value);
+    expect(store.deadFrames).toBe(dead);
+    await store.writeValue('reset', 'true', ValueType.text);
+    const reopened = await openStore('box', fs.restart());
+    expect([reopened.readValue('units'), reopened.deadFrames]).toEqual([value, dead]);
+  });
 
   it('closing waits for queued writes; later writes are refused', async () => {
     const fs = memoryFileSystem();
@@ -410,23 +536,27 @@ describe('compaction', () => {
     expect(reopened.deadFrames).toBe(store.deadFrames);
   });
 
-  it('a failed append behind a compaction rolls back to the frame at its new offset', async () => {
+  it('a failed append behind a compaction is written by the next append; a compaction copies the frame in the file', async () => {
     const { fs, store } = await dueStore();
     const compaction = store.compact();
     fs.fail('append', { nth: 2 }); // the first append is the compaction's copy
     const write = store.writeValue('language', 'DE', ValueType.text);
     await compaction;
     await expect(write).rejects.toThrow();
-    expect(store.readValue('language')).toBe('EN');
-    // The next compaction copies the rolled-back frame from where it now is.
+    expect(store.readValue('language')).toBe('DE');
+    await store.compact();
+    expect(await frameValues(fs)).toEqual([
+      ['units', 'u61'],
+      ['language', 'EN'],
+    ]);
     await writeTimes(store, 'units', 3);
     await store.compact();
     expect(await frameValues(fs)).toEqual([
-      ['language', 'EN'],
+      ['language', 'DE'],
       ['units', 'v3'],
     ]);
     const reopened = await openStore('box', fs.restart());
-    expect([reopened.readValue('units'), reopened.readValue('language')]).toEqual(['v3', 'EN']);
+    expect([reopened.readValue('units'), reopened.readValue('language')]).toEqual(['v3', 'DE']);
   });
 
   it('does nothing without dead frames', async () => {

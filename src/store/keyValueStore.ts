@@ -1,13 +1,16 @@
 // The settings store: keys and values in memory, every change appended to the data file as a frame.
 import type { FileLock, FileSystem } from '../platform/fileSystem';
-import { checkKey, checkValue, encodeFrame, readFrames, StoreCorruptError } from './frameCodec';
-import type { StoreKey, ValueTypeId } from './frameCodec';
+import { checkKey, checkValue, encodeFrame, joinBytes, scanFrames } from './frameCodec';
+import type { ScanEnd, StoreKey, ValueTypeId } from './frameCodec';
 
 export { ValueType, StoreCorruptError } from './frameCodec';
 export type { StoreKey, ValueTypeId } from './frameCodec';
 
 /** Another instance of the app holds the store's lock. */
 export class StoreLockedError extends Error {}
+
+/** The store was opened on files that it cannot change. */
+export class StoreReadOnlyError extends Error {}
 
 export const DATA_EXTENSION = '.vmd';
 export const LOCK_EXTENSION = '.lock';
@@ -24,8 +27,10 @@ interface Entry {
   type: ValueTypeId;
   offset?: number;
   length: number;
-  /** While waiting: the key's frame before this one, restored when the append fails. */
-  rollback?: Entry;
+  /** Its append failed: it waits for the store's next append, which writes it too. */
+  unsaved?: boolean;
+  /** While waiting: the key's frame before this one, the newest that is or will be in the file. */
+  previous?: Entry;
 }
 
 export interface StoreFiles {
@@ -50,6 +55,8 @@ const noop = () => undefined;
 
 export class KeyValueStore {
   private readonly index = new Map<StoreKey, Entry>();
+  /** Keys whose current value is unsaved: their append failed. */
+  private readonly unsaved = new Set<StoreKey>();
   private deletedEntries = 0;
   private writeOffset = 0;
   /** The bytes past the write offset are left over from a failed append. */
@@ -57,6 +64,9 @@ export class KeyValueStore {
   private queue: Promise<unknown> = Promise.resolve();
   private compacting = false;
   private closing?: Promise<void>;
+  private writable = true;
+  /** Told of every write that fails; the value stays in memory all the same. */
+  onWriteError?: (error: unknown) => void;
 
   /** Use openStore. */
   constructor(
@@ -71,7 +81,12 @@ export class KeyValueStore {
     return this.closing !== undefined;
   }
 
-  /** Dead frames in the file, and queued frames already replaced. */
+  /** Opened on files that could be read but not written: changes live in memory only. */
+  get readOnly(): boolean {
+    return !this.writable;
+  }
+
+  /** Frames in the file, or waiting for it, that a later frame of their key replaces. */
   get deadFrames(): number {
     return this.deletedEntries;
   }
@@ -82,7 +97,8 @@ export class KeyValueStore {
 
   /**
    * The value is in memory when this returns; the completion ends when its frame is in the file
-   * (and a compaction it started is done), or with the error of a failed append.
+   * (and a compaction it started is done), or with the error of a failed append. After a failed
+   * append the value stays, and the store's next append writes it again.
    */
   writeValue(key: StoreKey, value: unknown, type: ValueTypeId): Promise<void> {
     if (this.closing) return Promise.reject(new Error(`The store ${this.name} is closed.`));
@@ -92,18 +108,32 @@ export class KeyValueStore {
     } catch (error) {
       return Promise.reject(error);
     }
-    const previous = this.index.get(key);
-    const entry: Entry = { key, value, type, length: 0, rollback: previous };
+    const current = this.index.get(key);
+    const entry: Entry = { key, value, type, length: 0, previous: current };
+    if (current?.unsaved) {
+      // That value never reaches the file now; this write carries the key's state instead.
+      entry.previous = current.previous;
+      this.unsaved.delete(key);
+    } else if (current) {
+      this.deletedEntries++;
+    }
     this.index.set(key, entry);
-    if (previous) this.deletedEntries++;
-    return this.enqueue(() => this.append(entry)).then(async ({ compaction }) => {
-      await compaction?.catch(noop);
-    });
+    let written: Promise<void>;
+    if (this.writable) {
+      written = this.enqueue(() => this.append(entry)).then(async ({ compaction }) => {
+        await compaction?.catch(noop);
+      });
+    } else {
+      entry.unsaved = true;
+      written = Promise.reject(new StoreReadOnlyError(`The store ${this.name} cannot be written.`));
+    }
+    written.catch((error: unknown) => this.onWriteError?.(error));
+    return written;
   }
 
   /** Rewrites the data file with the newest written frame of every key. */
   compact(): Promise<void> {
-    if (this.deletedEntries === 0 || this.compacting) return Promise.resolve();
+    if (this.deletedEntries === 0 || this.compacting || !this.writable) return Promise.resolve();
     this.compacting = true;
     // A failed compaction leaves the flag set: no other runs while the store stays open.
     return this.enqueue(() => this.copyLiveFrames()).then(() => {
@@ -127,40 +157,54 @@ export class KeyValueStore {
     return run;
   }
 
-  /** Applies the frames read at opening (openStore). */
-  load(frames: ReturnType<typeof readFrames>['frames'], end: number): void {
-    for (const frame of frames) {
-      const had = this.index.has(frame.key);
-      if (frame.value) {
-        const { value, type } = frame.value;
-        this.index.set(frame.key, { key: frame.key, value, type, offset: frame.offset, length: frame.length });
-      } else {
-        this.index.delete(frame.key);
+  /** Takes in the good frames of the data file at opening (openStore); tells where they end. */
+  load(bytes: Uint8Array): ScanEnd {
+    const index = this.index;
+    let dead = 0;
+    const scanned = scanFrames(bytes, (key, type, value, offset, length) => {
+      const size = index.size;
+      if (type === undefined) {
+        if (index.delete(key)) dead++;
+      } else if (index.set(key, { key, value, type, offset, length }).size === size) {
+        dead++;
       }
-      if (had) this.deletedEntries++;
-    }
-    this.writeOffset = end;
+    });
+    this.deletedEntries += dead;
+    this.writeOffset = scanned.end;
+    return scanned;
   }
 
+  /** From now on, changes stay in memory (openStore). */
+  keepInMemory(): void {
+    this.writable = false;
+  }
+
+  /** Appends the entry's frame, and the frames of the keys whose values are unsaved. */
   private async append(entry: Entry): Promise<{ compaction?: Promise<void> }> {
+    const batch = [entry];
+    for (const key of this.unsaved) batch.push(this.index.get(key)!);
     try {
       if (this.dirtyTail) {
         await this.fs.truncate(this.files.data, this.writeOffset);
         this.dirtyTail = false;
       }
-      const frame = encodeFrame(entry.key, entry.value, entry.type);
+      const frames = batch.map((item) => encodeFrame(item.key, item.value, item.type));
       try {
-        await this.fs.append(this.files.data, frame);
+        await this.fs.append(this.files.data, frames.length === 1 ? frames[0] : joinBytes(frames));
       } catch (error) {
         this.dirtyTail = true;
         throw error;
       }
-      entry.offset = this.writeOffset;
-      entry.length = frame.length;
-      entry.rollback = undefined;
-      this.writeOffset += frame.length;
+      batch.forEach((item, i) => {
+        item.offset = this.writeOffset;
+        item.length = frames[i].length;
+        item.previous = undefined;
+        item.unsaved = false;
+        this.writeOffset += item.length;
+        this.unsaved.delete(item.key);
+      });
     } catch (error) {
-      this.rollBack(entry);
+      this.keepUnsaved(entry);
       throw error;
     }
     const entries = this.index.size;
@@ -168,37 +212,34 @@ export class KeyValueStore {
     return {};
   }
 
-  private rollBack(entry: Entry): void {
+  /** After a failed append: the current value waits for the next append; a replaced one is dropped. */
+  private keepUnsaved(entry: Entry): void {
     const current = this.index.get(entry.key);
     if (current === entry) {
-      if (entry.rollback) {
-        this.index.set(entry.key, entry.rollback);
-        this.deletedEntries--;
-      } else {
-        this.index.delete(entry.key);
-      }
+      entry.unsaved = true;
+      this.unsaved.add(entry.key);
       return;
     }
-    // A later write of the key is still queued: it takes over this write's previous frame.
+    // A later write of the key is queued: this frame never reaches the file.
     let later = current;
-    while (later && later.rollback !== entry) later = later.rollback;
+    while (later && later.previous !== entry) later = later.previous;
     if (later) {
-      later.rollback = entry.rollback;
+      later.previous = entry.previous;
       this.deletedEntries--;
     }
   }
 
-  /** The key's frames from the newest back: queued ones, then the one in the file (if any). */
+  /** The key's frames from the newest back: unsaved and queued ones, then the one in the file (if any). */
   private static chain(current: Entry): Entry[] {
     const chain = [current];
-    for (let entry = current; entry.offset === undefined && entry.rollback; entry = entry.rollback) {
-      chain.push(entry.rollback);
+    for (let entry = current; entry.offset === undefined && entry.previous; entry = entry.previous) {
+      chain.push(entry.previous);
     }
     return chain;
   }
 
   private async copyLiveFrames(): Promise<void> {
-    // For a key whose writes are still queued, the frame that their rollback leads to.
+    // For a key whose newest value is not yet in the file, the frame of it that is.
     const live: Entry[] = [];
     for (const current of this.index.values()) {
       const written = KeyValueStore.chain(current).find((entry) => entry.offset !== undefined);
@@ -212,12 +253,7 @@ export class KeyValueStore {
     let buffered = 0;
     const flush = async () => {
       if (buffered === 0) return;
-      const chunk = new Uint8Array(buffered);
-      let at = 0;
-      for (const part of buffer) {
-        chunk.set(part, at);
-        at += part.length;
-      }
+      const chunk = joinBytes(buffer);
       buffer = [];
       buffered = 0;
       await this.fs.append(this.files.compaction, chunk);
@@ -232,7 +268,7 @@ export class KeyValueStore {
     await flush();
     await this.fs.rename(this.files.compaction, this.files.data);
 
-    // Offsets held by queued writes' rollbacks move too: they are these same entries.
+    // The frames that waiting entries lead back to move too: they are these same entries.
     let offset = 0;
     for (const entry of live) {
       entry.offset = offset;
@@ -248,10 +284,16 @@ export class KeyValueStore {
 
 export interface OpenOptions {
   /**
-   * When a frame passes its checksum but cannot be decoded: keep the data file aside under the
-   * damaged name (replacing an older one) and open an empty store, instead of failing.
+   * When a frame passes its checksum but cannot be decoded: keep the whole data file aside
+   * under the damaged name (replacing an older one) and open with the frames before that
+   * frame, instead of failing.
    */
   keepDamaged?: boolean;
+  /**
+   * When the files can be read but a change to them fails (storage full, writing refused):
+   * open with what they hold and keep every change in memory (`readOnly`), instead of failing.
+   */
+  readOnlyFallback?: boolean;
 }
 
 const openStores = new WeakMap<FileSystem, Map<string, Promise<KeyValueStore>>>();
@@ -281,6 +323,22 @@ export function openStore(
   return opening;
 }
 
+/**
+ * The values of the store `name` as its files hold them, read without the lock and without
+ * changing any file (for a window that cannot have the store); empty when there are none.
+ */
+export async function peekStore(name: string, fs: FileSystem, directory = ''): Promise<ReadonlyMap<StoreKey, unknown>> {
+  const files = storeFiles(name, directory);
+  const values = new Map<StoreKey, unknown>();
+  const source = (await fs.exists(files.data)) ? files.data : files.compaction;
+  if (!(await fs.exists(source))) return values;
+  scanFrames(await fs.readFile(source), (key, type, value) => {
+    if (type === undefined) values.delete(key);
+    else values.set(key, value);
+  });
+  return values;
+}
+
 async function open(
   name: string,
   fs: FileSystem,
@@ -293,39 +351,51 @@ async function open(
   const lock = await fs.tryLock(files.lock);
   if (!lock) throw new StoreLockedError(`The store ${name} is open in another window.`);
   try {
+    const all = [files.data, files.lock, files.compaction, files.damaged];
+    await fs.removeSwapFiles(all).catch((error: unknown) => console.warn(`Swap files of ${name} stay:`, error));
+
+    // Every change to the files goes through here; once one fails, the files stay as they are.
+    let writable = true;
+    const change = async (step: () => Promise<unknown>) => {
+      if (!writable) return;
+      try {
+        await step();
+      } catch (error) {
+        if (!options.readOnlyFallback) throw error;
+        console.warn(`The files of ${name} cannot be changed; its changes stay in memory:`, error);
+        writable = false;
+      }
+    };
     const dir = directory.replace(/\/$/, '');
-    if (dir !== '') await fs.createDirectory(dir);
-    await fs.writeFile(files.lock, new Uint8Array(0));
+    if (dir !== '') await change(() => fs.createDirectory(dir));
+    await change(() => fs.writeFile(files.lock, new Uint8Array(0)));
 
     const hasData = await fs.exists(files.data);
     const hasCompaction = await fs.exists(files.compaction);
+    let source = files.data;
     if (hasData && hasCompaction) {
-      await fs.delete(files.compaction);
+      await change(() => fs.delete(files.compaction));
     } else if (hasCompaction) {
       console.log('Restoring compacted file.');
-      await fs.rename(files.compaction, files.data);
+      await change(() => fs.rename(files.compaction, files.data));
+      if (!writable) source = files.compaction;
     } else if (!hasData) {
-      await fs.writeFile(files.data, new Uint8Array(0));
+      await change(() => fs.writeFile(files.data, new Uint8Array(0)));
     }
 
-    let bytes = await fs.readFile(files.data);
-    let read: ReturnType<typeof readFrames>;
-    try {
-      read = readFrames(bytes);
-    } catch (error) {
-      if (!(error instanceof StoreCorruptError) || !options.keepDamaged) throw error;
-      console.warn(`${error.message} Keeping the damaged ${name} as ${files.damaged}.`);
-      await fs.rename(files.data, files.damaged);
-      await fs.writeFile(files.data, new Uint8Array(0));
-      bytes = new Uint8Array(0);
-      read = readFrames(bytes);
-    }
-    if (read.end < bytes.length) {
-      console.log(`Recovering corrupted ${name}.`);
-      await fs.truncate(files.data, read.end);
-    }
+    const bytes = hasData || hasCompaction ? await fs.readFile(source) : new Uint8Array(0);
     const store = new KeyValueStore(name, fs, files, lock, forget);
-    store.load(read.frames, read.end);
+    const { end, undecodable } = store.load(bytes);
+    if (undecodable) {
+      if (!options.keepDamaged) throw undecodable;
+      console.warn(`${undecodable.message} Keeping the damaged ${name} as ${files.damaged}.`);
+      await change(() => fs.writeFile(files.damaged, bytes));
+    }
+    if (end < bytes.length) {
+      console.log(`Recovering corrupted ${name}.`);
+      await change(() => fs.truncate(files.data, end));
+    }
+    if (!writable) store.keepInMemory();
     return store;
   } catch (error) {
     await fs.delete(files.lock).catch(noop);

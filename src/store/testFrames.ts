@@ -1,5 +1,6 @@
 // Test helpers: raw frames with a correct length and checksum around any body.
 import { crc32 } from './crc32';
+import { joinBytes as join } from './frameCodec';
 
 /** A frame around `body` (key and value bytes). */
 export function rawFrame(body: number[]): Uint8Array {
@@ -12,12 +13,4 @@ export function rawFrame(body: number[]): Uint8Array {
   return bytes;
 }
 
-export function joinBytes(...parts: Uint8Array[]): Uint8Array {
-  const joined = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    joined.set(part, at);
-    at += part.length;
-  }
-  return joined;
-}
+export const joinBytes = (...parts: Uint8Array[]): Uint8Array => join(parts);
