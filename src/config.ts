@@ -59,7 +59,7 @@ export function reset(): string {
   return (resetValue ??= (box().readValue('reset') as string | undefined) ?? '');
 }
 
-/** Writes are started and not waited for; a failed append is rolled back by the store. */
+/** Writes are started and not waited for; after a failed one the store keeps the value and tries again. */
 function write(key: string, value: unknown, type: ValueTypeId): void {
   box()
     .writeValue(key, value, type)

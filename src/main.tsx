@@ -2,76 +2,63 @@
 import { render } from 'preact';
 import { MyApp } from './MyApp';
 import { languageCode, setBox } from './config';
-import { openStore, StoreLockedError, type KeyValueStore } from './store/keyValueStore';
+import type { LanguageCode } from './languages';
+import { openStore, peekStore, StoreLockedError, type KeyValueStore } from './store/keyValueStore';
+import type { FileSystem } from './platform/fileSystem';
 import { opfsFileSystem } from './platform/opfsFileSystem';
 import { memoryFileSystem } from './platform/memoryFileSystem';
 import { platformLocaleName } from './platform/locale';
 import { allowOrientations } from './platform/orientation';
 import { replaceAll } from './platform/navigation';
 import { StartPage } from './screens/startPage/StartPage';
+import { noticeStyle, startupTexts, tellFailedWrites, tellOnce, type StorageNotice } from './startupNotices';
 
-const alreadyOpen = {
-  EN: 'Velmarond is already open in another window or tab.',
-  DE: 'Velmarond ist bereits in einem anderen Fenster oder Tab geöffnet.',
-};
+type Opened = { store: KeyValueStore; notice?: StorageNotice } | { locked: LanguageCode };
 
-const notKept = {
-  EN: 'Settings cannot be saved in this browser and will not be kept.',
-  DE: 'Einstellungen können in diesem Browser nicht gespeichert werden und gehen verloren.',
-};
-
-const noticeStyle = {
-  color: '#FFFFFF',
-  background: '#212121',
-  fontFamily: 'sans-serif',
-  fontSize: '16px',
-  padding: '24px',
-  textAlign: 'center',
-} as const;
-
-/** The open store, or null when another instance of the app holds it. */
-async function openSettings(): Promise<{ store: KeyValueStore; kept: boolean } | null> {
+/** The open store, with what the user must hear of it; or, locked by another window, the language to say so in. */
+async function openSettings(): Promise<Opened> {
+  const fs = opfsFileSystem();
   try {
-    return { store: await openStore('box', opfsFileSystem(), '', { keepDamaged: true }), kept: true };
+    const store = await openStore('box', fs, '', { keepDamaged: true, readOnlyFallback: true });
+    return { store, notice: store.readOnly ? 'changesNotKept' : undefined };
   } catch (error) {
-    if (error instanceof StoreLockedError) return null;
-    // No file storage here (private mode, refused, full): keep the settings for this run only.
+    if (error instanceof StoreLockedError) return { locked: await lockedLanguage(fs) };
+    // No file storage here (private mode, refused, no Web Locks): keep the settings for this run only.
     console.warn('Settings are kept in memory only:', error);
-    return { store: await openStore('box', memoryFileSystem()), kept: false };
+    return { store: await openStore('box', memoryFileSystem()), notice: 'notKept' };
   }
 }
 
-/** Says once, over the app, that settings will not be kept; a tap removes it. */
-function showNotKeptNotice(): void {
-  const notice = document.createElement('div');
-  notice.setAttribute('role', 'status');
-  notice.className = 'storage-notice';
-  notice.textContent = notKept[languageCode()];
-  Object.assign(notice.style, noticeStyle, { position: 'fixed', left: '0', right: '0', bottom: '0', zIndex: '1000' });
-  notice.addEventListener('click', () => notice.remove());
-  document.body.append(notice);
+/** The stored language, read without the lock; else the platform's. */
+async function lockedLanguage(fs: FileSystem): Promise<LanguageCode> {
+  const stored = await peekStore('box', fs).then(
+    (values) => values.get('language'),
+    () => undefined,
+  );
+  if (stored === 'DE' || stored === 'EN') return stored;
+  return platformLocaleName().slice(0, 2) === 'de' ? 'DE' : 'EN';
 }
 
 async function main(): Promise<void> {
   const root = document.getElementById('app')!;
   const opened = await openSettings();
-  if (!opened) {
-    const language = platformLocaleName().slice(0, 2) === 'de' ? 'DE' : 'EN';
-    document.documentElement.lang = language.toLowerCase();
+  if ('locked' in opened) {
+    document.documentElement.lang = opened.locked.toLowerCase();
     render(
       <p class="already-open" role="alert" style={noticeStyle}>
-        {alreadyOpen[language]}
+        {startupTexts.alreadyOpen[opened.locked]}
       </p>,
       root,
     );
     return;
   }
   setBox(opened.store);
+  tellFailedWrites(opened.store, languageCode);
   document.documentElement.lang = languageCode().toLowerCase();
   allowOrientations();
   replaceAll(<StartPage />);
   render(<MyApp />, root);
-  if (!opened.kept) showNotKeptNotice();
+  if (opened.notice) tellOnce(startupTexts[opened.notice][languageCode()]);
 }
 
 void main();

@@ -48,8 +48,10 @@ function makeEntry(screen: VNode, transition: Transition, duration: number, clos
 }
 
 // ---- browser history ------------------------------------------------------------------
-// Each pushed screen owns one history entry whose state holds its depth (1 for the first
-// screen over the bottom one). Browser back closes screens down to the depth it lands on.
+// Each open screen over the bottom one owns one history entry whose state holds its depth
+// (1 for the first screen over the bottom one); the bottom screen's entry has depth 0. The
+// history follows the stack from the depth of the entry it is really on: a step back waits
+// until the step before it has landed, and never goes past the app's own entries.
 
 const historyKey = 'velmarondDepth';
 
@@ -63,54 +65,48 @@ function historyDepth(state: unknown): number {
 }
 
 let historyListening = false;
-/** Steps back that this module asked for itself; their popstate events change nothing. */
-let ownSteps = 0;
+/** A step back of ours is under way; where it lands, the history follows the stack again. */
+let stepping = false;
 
 function listenToHistory(): void {
-  const history = browserHistory();
-  if (historyListening || !history) return;
+  if (historyListening || !browserHistory()) return;
   historyListening = true;
   followPointers();
   window.addEventListener('popstate', (event) => {
-    if (ownSteps > 0) {
-      ownSteps--;
-      return;
+    if (stepping) {
+      stepping = false;
+    } else {
+      // The platform's back (or forward): close the screens above the entry it lands on.
+      const target = historyDepth(event.state);
+      for (let open = openScreens().length - 1; open > target; open--) closeTop();
     }
-    const target = historyDepth(event.state);
-    const depth = openScreens().length - 1;
-    if (target > depth) {
-      // Forward to an entry whose screen no longer exists: step back to the current one.
-      ownSteps++;
-      history.go(depth - target);
-      return;
-    }
-    for (let open = depth; open > target; open--) closeTop(false);
+    followStack();
   });
+}
+
+/** Pushes the entries of new screens, or steps back over those of closed ones (one step at a time). */
+function followStack(): void {
+  const history = browserHistory();
+  if (!history || stepping) return;
+  const depth = openScreens().length - 1;
+  let at = historyDepth(history.state);
+  if (at > depth) {
+    if (pointersDown.size > 0) return; // taken when the last pointer lifts
+    stepping = true;
+    history.go(depth - at);
+    return;
+  }
+  while (at < depth) history.pushState({ [historyKey]: ++at }, '');
 }
 
 // A history step during a touch makes the browser cancel the touch and may turn the rest of
 // the drag into its own back gesture; so a step asked for while a pointer is down waits.
 const pointersDown = new Set<number>();
-let stepsWaiting = 0;
-
-function stepHistoryBackSoon(): void {
-  if (!browserHistory()) return;
-  stepsWaiting++;
-  if (pointersDown.size === 0) takeWaitingSteps();
-}
-
-function takeWaitingSteps(): void {
-  const history = browserHistory();
-  if (!history || stepsWaiting === 0) return;
-  ownSteps++;
-  history.go(-stepsWaiting);
-  stepsWaiting = 0;
-}
 
 function followPointers(): void {
   const release = (event: PointerEvent) => {
     pointersDown.delete(event.pointerId);
-    if (pointersDown.size === 0) takeWaitingSteps();
+    if (pointersDown.size === 0) followStack();
   };
   window.addEventListener(
     'pointerdown',
@@ -125,16 +121,15 @@ function followPointers(): void {
   window.addEventListener('pointercancel', release, true);
 }
 
-/** Base entry for the bottom screen: it drops a depth left behind by a reload. */
+/** Marks the bottom screen's entry; an entry left deeper by a reload is stepped back from. */
 function resetHistory(): void {
   const history = browserHistory();
   if (!history) return;
   listenToHistory();
-  const stale = historyDepth(history.state);
-  if (stale > 0) {
-    ownSteps++;
-    history.go(-stale);
-  } else history.replaceState({ ...(history.state as object | null), [historyKey]: 0 }, '');
+  if (historyDepth(history.state) === 0) {
+    history.replaceState({ ...(history.state as object | null), [historyKey]: 0 }, '');
+  }
+  followStack();
 }
 
 // ---- opening and closing ----------------------------------------------------------------
@@ -143,7 +138,7 @@ function resetHistory(): void {
 export function push(screen: VNode, transition: Transition = 'slide'): Promise<void> {
   return new Promise((resolve) => {
     layers = [...layers, makeEntry(screen, transition, openDuration[transition], resolve)];
-    browserHistory()?.pushState({ [historyKey]: openScreens().length - 1 }, '');
+    followStack();
     changed();
   });
 }
@@ -162,14 +157,13 @@ export function replaceAll(screen: VNode, transition: Transition = 'none'): void
   changed();
 }
 
-function closeTop(stepHistoryBack: boolean): boolean {
+function closeTop(): boolean {
   const open = openScreens();
   if (open.length <= 1) return false;
   const top = open[open.length - 1];
   top.leaving = true;
   if (top.duration === 0) layers = layers.filter((entry) => entry !== top);
   else layers = [...layers];
-  if (stepHistoryBack) stepHistoryBackSoon();
   top.close();
   changed();
   return true;
@@ -177,7 +171,7 @@ function closeTop(stepHistoryBack: boolean): boolean {
 
 /** Closes the top screen (never the bottom one). */
 export function goBack(): void {
-  closeTop(true);
+  if (closeTop()) followStack();
 }
 
 /** Called by the drawn layer when its opening animation has ended. */

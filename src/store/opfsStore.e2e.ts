@@ -96,20 +96,27 @@ test.describe('start-up on the private file system', () => {
     await expect(second.locator('.app')).toBeVisible();
   });
 
-  test('the notice follows a German platform locale', async ({ browser }) => {
-    const context = await browser.newContext({ locale: 'de-DE' });
-    const page = await context.newPage();
-    await page.goto('/');
-    await expect(page.locator('.app')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-    const second = await context.newPage();
-    await second.goto('/');
-    await expect(second.getByRole('alert')).toHaveText(
-      'Velmarond ist bereits in einem anderen Fenster oder Tab geöffnet.',
-    );
-    await expect(second.locator('html')).toHaveAttribute('lang', 'de');
-    await context.close();
-  });
+  for (const [what, locale, stored] of [
+    ['a German platform locale', 'de-DE', []],
+    ['the stored language, read without the lock, over an English platform locale', 'en-US', languageDe],
+  ] as const) {
+    test(`the notice of a second tab follows ${what}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      await blankPage(page);
+      if (stored.length > 0) await writeOpfsFile(page, 'box.vmd', [...stored]);
+      await page.goto('/');
+      await expect(page.locator('.app')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      const second = await context.newPage();
+      await second.goto('/');
+      await expect(second.getByRole('alert')).toHaveText(
+        'Velmarond ist bereits in einem anderen Fenster oder Tab geöffnet.',
+      );
+      await expect(second.locator('html')).toHaveAttribute('lang', 'de');
+      await context.close();
+    });
+  }
 
   test('a stored language sets the page language; a torn tail is cut off', async ({ page }) => {
     await blankPage(page);
@@ -123,14 +130,106 @@ test.describe('start-up on the private file system', () => {
     expect((await readOpfsFile(page, 'box.vmd')).slice(0, languageDe.length)).toEqual(languageDe);
   });
 
-  test('an undecodable frame is kept aside and the app starts on an empty store', async ({ page }) => {
-    const damaged = [...unitsImperial, ...frame([7, 0])];
+  test('an undecodable frame is kept aside and the app starts with the frames before it', async ({ page }) => {
+    const damaged = [...unitsImperial, ...frame([7, 0]), ...languageDe];
     await blankPage(page);
     await writeOpfsFile(page, 'box.vmd', damaged);
     await page.goto('/');
     await expect(page.locator('.app')).toBeVisible();
     expect(await readOpfsFile(page, 'box.damaged')).toEqual(damaged);
-    await expect.poll(async () => frameKeys(await readOpfsFile(page, 'box.vmd'))).toEqual(firstRunKeys);
+    await expect.poll(async () => frameKeys(await readOpfsFile(page, 'box.vmd'))).toEqual(['units', ...firstRunKeys]);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test("the browser's swap files left beside the store's files are removed at start; the next write lands", async ({
+    page,
+  }) => {
+    await blankPage(page);
+    await writeOpfsFile(page, 'box.vmd', unitsImperial);
+    // Enough swap files that the browser would refuse to open the data file for writing.
+    const planted = [
+      'box.vmd.crswap',
+      ...Array.from({ length: 120 }, (_, i) => `box.vmd.${i + 1}.crswap`),
+      'box.lock.crswap',
+      'box.vmc.3.crswap',
+    ];
+    for (const name of [...planted, 'other.vmd.crswap', 'box.vmd.x.crswap']) await writeOpfsFile(page, name, [1]);
+    await page.goto('/');
+    await expect(page.locator('.app')).toBeVisible();
+    await expect.poll(async () => frameKeys(await readOpfsFile(page, 'box.vmd'))).toEqual(['units', ...firstRunKeys]);
+    const names = await page.evaluate(async () => {
+      const found: string[] = [];
+      // @ts-expect-error keys() is missing from the DOM library
+      for await (const name of (await navigator.storage.getDirectory()).keys()) found.push(name);
+      return found;
+    });
+    expect(names.filter((name) => planted.includes(name))).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(['other.vmd.crswap', 'box.vmd.x.crswap']));
+  });
+
+  test('without Web Locks the settings live in memory, with the notice, and no file is made', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }));
+    await page.goto('/');
+    await expect(page.locator('.app')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Settings cannot be saved in this browser and will not be kept.');
+    expect(await opfsFiles(page)).toEqual({});
+  });
+
+  test('a data file that can be read but not written: its values show, changes stay in memory, said once', async ({
+    page,
+  }) => {
+    await blankPage(page);
+    await writeOpfsFile(page, 'box.vmd', [...languageDe, ...unitsImperial]);
+    // The browser refuses every writer, as with a full storage.
+    await page.addInitScript(() => {
+      FileSystemFileHandle.prototype.createWritable = () =>
+        Promise.reject(new DOMException('The quota is exceeded.', 'QuotaExceededError'));
+    });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    const notice = page.getByRole('status');
+    await expect(notice).toHaveText(
+      'Einstellungen können zurzeit nicht gespeichert werden; Änderungen gehen verloren.',
+    );
+    await notice.click();
+    await page.locator('.start-page').click();
+    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await page.getByRole('button', { name: 'Einheiten' }).click();
+    const field = page.getByRole('dialog').getByRole('combobox');
+    await expect(field.locator('option:checked')).toHaveText('Imperial');
+    await field.selectOption('metric');
+    await page.getByRole('button', { name: 'Einheiten' }).click();
+    await expect(field.locator('option:checked')).toHaveText('Metrisch');
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(await readOpfsFile(page, 'box.vmd')).toEqual([...languageDe, ...unitsImperial]);
+  });
+
+  test('a write that fails is told once, the value stays, and the next write saves it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const create = FileSystemFileHandle.prototype.createWritable;
+      FileSystemFileHandle.prototype.createWritable = function (options) {
+        const refused = (window as { refuseWrites?: boolean }).refuseWrites;
+        if (refused) return Promise.reject(new DOMException('The quota is exceeded.', 'QuotaExceededError'));
+        return create.call(this, options);
+      };
+    });
+    await page.goto('/');
+    await page.locator('.start-page').click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.evaluate(() => ((window as { refuseWrites?: boolean }).refuseWrites = true));
+    await page.getByRole('button', { name: 'Units' }).click();
+    await page.getByRole('dialog').getByRole('combobox').selectOption('imperial');
+    await expect(page.getByRole('status')).toHaveText('Settings could not be saved.');
+    await page.getByRole('button', { name: 'Units' }).click();
+    await expect(page.getByRole('dialog').getByRole('combobox').locator('option:checked')).toHaveText('Imperial');
+    await page.evaluate(() => ((window as { refuseWrites?: boolean }).refuseWrites = false));
+    await page.getByRole('dialog').getByRole('combobox').selectOption('imperial');
+    await expect.poll(async () => frameKeys(await readOpfsFile(page, 'box.vmd'))).toContain('units');
+    await page.reload();
+    await page.locator('.start-page').click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Units' }).click();
+    await expect(page.getByRole('dialog').getByRole('combobox').locator('option:checked')).toHaveText('Imperial');
   });
 
   test('a lone compaction file is taken as the data file', async ({ page }) => {

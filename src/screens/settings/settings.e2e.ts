@@ -1,5 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../e2eSupport';
+
+/** Once the screens stand still, the platform's back closes the settings screen and stays in the app. */
+async function backLeadsHome(page: Page): Promise<void> {
+  await transitionsDone(page);
+  await page.goBack();
+  await expect(page.locator('.settings-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  expect(page.url()).toMatch(/^http:/);
+}
 
 test.describe('settings', () => {
   test('the language is stored, shown at once and kept after a reload', async ({ page }) => {
@@ -67,10 +76,7 @@ test.describe('settings', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('.settings-screen')).toBeVisible();
-    await transitionsDone(page);
-    await page.goBack();
-    await expect(page.locator('.settings-screen')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await backLeadsHome(page);
   });
 
   test('a swipe over an open dialog does not close the settings screen', async ({ page }) => {
@@ -94,5 +100,37 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'Units' }).click();
     const box = await page.getByRole('combobox').boundingBox();
     expect(box!.width).toBeCloseTo(page.viewportSize()!.width / 3, 0);
+  });
+});
+
+test.describe('a choice right after the dialog opens', () => {
+  /** Opens the Units dialog and chooses at once with the keyboard; then the platform back. */
+  async function chooseAtOnceAndGoBack(page: Page) {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await transitionsDone(page);
+    await page.getByRole('button', { name: 'Units' }).click();
+    await page.getByRole('dialog', { name: 'Units' }).getByRole('combobox').press('ArrowDown');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('.settings-screen')).toBeVisible();
+    await backLeadsHome(page);
+  }
+
+  test('leaves the app on the settings screen, and the back then leads home', async ({ page }) => {
+    await chooseAtOnceAndGoBack(page);
+  });
+
+  test('also when the browser takes the step back from the entry before the dialog', async ({ page }) => {
+    // What a step asked for before the browser has the dialog's entry does: it lands one too far.
+    await page.addInitScript(() => {
+      const go = History.prototype.go;
+      let first = true;
+      History.prototype.go = function (delta?: number) {
+        const overshoot = first && delta === -1 && (history.state as { velmarondDepth?: number })?.velmarondDepth === 2;
+        if (overshoot) first = false;
+        go.call(this, overshoot ? -2 : delta);
+      };
+    });
+    await chooseAtOnceAndGoBack(page);
   });
 });
