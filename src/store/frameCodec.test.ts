@@ -137,6 +137,11 @@ describe('readFrames', () => {
     ['boolean list', [true, false], ValueType.boolList],
     ['text list', ['buildUpRate', '', 'ä'], ValueType.textList],
     ['empty text list', [], ValueType.textList],
+    [
+      'text list of every short length',
+      Array.from({ length: 18 }, (_, n) => 'abcdefghijklmnopq'.slice(0, n)),
+      ValueType.textList,
+    ],
   ])('reads back a %s', (_, value, type) => {
     const { frames, end } = readFrames(encodeFrame('key', value, type));
     expect(frames).toEqual([{ key: 'key', value: { value, type }, offset: 0, length: end }]);

@@ -173,6 +173,35 @@ export function encodeFrame(key: StoreKey, value: unknown, type: ValueTypeId): U
   return out.done();
 }
 
+const code = String.fromCharCode;
+
+/**
+ * ASCII bytes as text, taken up to eight at a time: a string built one character at a time
+ * leaves a string per character behind, and opening a long file is then mostly garbage collection.
+ */
+function asciiText(b: Uint8Array, i: number, end: number): string {
+  let text = '';
+  for (; i + 8 <= end; i += 8) text += code(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4], b[i + 5], b[i + 6], b[i + 7]);
+  switch (end - i) {
+    case 1:
+      return text + code(b[i]);
+    case 2:
+      return text + code(b[i], b[i + 1]);
+    case 3:
+      return text + code(b[i], b[i + 1], b[i + 2]);
+    case 4:
+      return text + code(b[i], b[i + 1], b[i + 2], b[i + 3]);
+    case 5:
+      return text + code(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4]);
+    case 6:
+      return text + code(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4], b[i + 5]);
+    case 7:
+      return text + code(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4], b[i + 5], b[i + 6]);
+    default:
+      return text;
+  }
+}
+
 /** The bytes of all parts, one after the other. */
 export function joinBytes(parts: readonly Uint8Array[]): Uint8Array {
   const joined = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
@@ -230,13 +259,8 @@ class FrameReader {
     const bytes = this.bytes;
     // Short ASCII texts (all keys and settings) skip the decoder, which is slow for a few bytes.
     if (n <= 64) {
-      let text = '';
-      for (let i = start; i < end; i++) {
-        const byte = bytes[i];
-        if (byte >= 0x80) return decoder.decode(bytes.subarray(start, end));
-        text += String.fromCharCode(byte);
-      }
-      return text;
+      for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return decoder.decode(bytes.subarray(start, end));
+      return asciiText(bytes, start, end);
     }
     return decoder.decode(bytes.subarray(start, end));
   }
