@@ -430,6 +430,32 @@ describe('writing', () => {
   });
 
   it.each([
+    ['lands', undefined],
+    ['fails', 2],
+  ])(
+    'a value written again while its retry is on the way: the retry %s, the count of dead frames stays right',
+    async (_, failing) => {
+      const fs = memoryFileSystem();
+      const store = await openStore('box', fs);
+      await store.writeValue('units', 'metric', ValueType.text);
+      fs.fail('append');
+      await expect(store.writeValue('units', 'imperial', ValueType.text)).rejects.toThrow('Injected failure');
+      const append = fs.append.bind(fs);
+      let again: Promise<void> | undefined;
+      fs.append = (path, bytes) => {
+        again ??= store.writeValue('units', 'again', ValueType.text);
+        return append(path, bytes);
+      };
+      if (failing) fs.fail('append', { nth: 1 });
+      await Promise.allSettled([store.writeValue('reset', 'true', ValueType.text)]);
+      await again;
+      expect(store.readValue('units')).toBe('again');
+      const reopened = await openStore('box', fs.restart());
+      expect([reopened.readValue('units'), reopened.deadFrames]).toEqual(['again', store.deadFrames]);
+    },
+  );
+
+  it.each([
     ['the later one lands', [1], 'imperial2', 1],
     ['both fail', [1, 2], 'imperial2', 1],
   ])('two queued writes of a key whose first append fails: %s', async (_, failing, value, dead) => {

@@ -181,8 +181,14 @@ export class KeyValueStore {
 
   /** Appends the entry's frame, and the frames of the keys whose values are unsaved. */
   private async append(entry: Entry): Promise<{ compaction?: Promise<void> }> {
+    // The unsaved values go along; while on their way they count as queued writes.
     const batch = [entry];
-    for (const key of this.unsaved) batch.push(this.index.get(key)!);
+    for (const key of this.unsaved) {
+      const item = this.index.get(key)!;
+      item.unsaved = false;
+      batch.push(item);
+    }
+    this.unsaved.clear();
     try {
       if (this.dirtyTail) {
         await this.fs.truncate(this.files.data, this.writeOffset);
@@ -199,12 +205,10 @@ export class KeyValueStore {
         item.offset = this.writeOffset;
         item.length = frames[i].length;
         item.previous = undefined;
-        item.unsaved = false;
         this.writeOffset += item.length;
-        this.unsaved.delete(item.key);
       });
     } catch (error) {
-      this.keepUnsaved(entry);
+      for (const item of batch) this.keepUnsaved(item);
       throw error;
     }
     const entries = this.index.size;
