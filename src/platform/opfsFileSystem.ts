@@ -116,13 +116,17 @@ export function opfsFileSystem(): FileSystem {
     // Chromium writes through "name.crswap" (or "name.1.crswap", ...), left behind when a
     // writer is stopped; with enough of them it refuses new writers of the file.
     async removeSwapFiles(paths) {
+      const namesByDirectory = new Map<string, string[]>();
       for (const path of paths) {
-        const dir = await directory(parentOf(path));
-        const name = nameOf(path);
+        const names = namesByDirectory.get(parentOf(path)) ?? [];
+        namesByDirectory.set(parentOf(path), [...names, nameOf(path)]);
+      }
+      for (const [path, names] of namesByDirectory) {
+        const dir = await directory(path);
         const leftovers: string[] = [];
         // @ts-expect-error keys() is missing from the DOM library
         for await (const entry of dir.keys() as AsyncIterable<string>) {
-          if (isSwapFileOf(entry, name)) leftovers.push(entry);
+          if (names.some((name) => isSwapFileOf(entry, name))) leftovers.push(entry);
         }
         // A swap file of a writer that is still open cannot be removed; it is no leftover.
         for (const entry of leftovers) await dir.removeEntry(entry).catch(() => undefined);
