@@ -1,0 +1,129 @@
+import type { SectionTexts } from '../../../../languages';
+import { byUnits, type PageContext } from '../../../../customWidgets/calcPage/declaration';
+import type { SubPageDeclaration } from '../../../../customWidgets/CalcSubPage';
+import { PullStressVar } from '../../../../variables/PullStressVar';
+import { allowablePullForce, pe100, pe80, type PeGrade } from './formulas';
+
+export const pageKey = 'pullStress';
+
+export const texts: SectionTexts = {
+  EN: {
+    headline: 'Pull Stress HDPE Pipes',
+    pe100: 'PE 100',
+    pe80: 'PE 80',
+    pipeDiameter: 'Pipe diameter',
+    thickness: 'Wall thickness',
+    allowableForce: 'allowable pull force',
+    safePullStress: 'at safe pull stress',
+    yield: 'Pull force at yield stress',
+    clearHeadline: 'Clear calculation?',
+    yes: 'Yes',
+    no: 'No',
+  },
+  DE: {
+    headline: 'Zugbelastbarkeit PE-Rohre',
+    pe100: 'PE 100',
+    pe80: 'PE 80',
+    pipeDiameter: 'Rohrdurchmesser',
+    thickness: 'Wanddicke',
+    allowableForce: 'zul. Zugkraft',
+    safePullStress: 'bis Berechnungsspannung',
+    yield: 'Streckspannung',
+    clearHeadline: 'Berechnung zurücksetzen?',
+    yes: 'Ja',
+    no: 'Nein',
+  },
+};
+
+type Values = typeof PullStressVar;
+
+/** A PE grade's sub-page: its name, its value fields and the stresses its labels name. */
+interface GradeSheet {
+  subPage: 'PullStress1' | 'PullStress2';
+  name: string;
+  grade: PeGrade;
+  /** The stresses as the labels write them, metric and imperial. */
+  safeStress: readonly [string, string];
+  yieldStress: readonly [string, string];
+  fields: {
+    diameter: keyof Values & `pipeDiameter${string}`;
+    thickness: keyof Values & `thickness${string}`;
+    safe: keyof Values & `safePullStress${string}`;
+    safeTons: keyof Values & `safePullStressTons${string}`;
+    yield: keyof Values & `yield${string}`;
+  };
+}
+
+const tons = (page: PageContext) => (page.language === 'DE' ? 't' : 'tons');
+const pipeSize = byUnits('mm', 'inch');
+
+function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
+  const { fields, grade } = sheet;
+  return {
+    pageKey,
+    subPage: sheet.subPage,
+    holder: PullStressVar,
+    fractionsOnOpen: true,
+    clearTextsFromCatalogue: true,
+    resultLayout: { flex: [6, 2, 2], labelSize: 14, valueSize: 16 },
+    inputs: [
+      { value: fields.diameter, label: 'pipeDiameter', unit: pipeSize, fraction: true },
+      { value: fields.thickness, label: 'thickness', unit: pipeSize, fraction: true },
+    ],
+    results: [
+      [
+        { value: fields.safe, label: 'safePullStress', decimals: 0, unit: byUnits('kN', 'lbs') },
+        { value: fields.safeTons, label: '', decimals: 1, unit: tons, layout: { labelAlign: 'center' } },
+      ],
+      [
+        {
+          value: fields.yield,
+          label: 'yield',
+          decimals: byUnits(1, 0),
+          unit: (page) => (page.isMetric ? tons(page) : 'lbs'),
+        },
+      ],
+    ],
+    calculate: (v) => {
+      const forces = allowablePullForce(v[fields.diameter], v[fields.thickness], grade, v.isMetric);
+      return {
+        [fields.safe]: forces.safePullForce,
+        [fields.safeTons]: forces.safePullForceTons,
+        [fields.yield]: forces.yieldPullForce,
+      };
+    },
+  };
+}
+
+export const pe100Sheet: GradeSheet = {
+  subPage: 'PullStress1',
+  name: 'PE 100',
+  grade: pe100,
+  safeStress: ['(10 N/mm²)', '(1450psi)'],
+  yieldStress: ['(23 N/mm²)', '(3336psi)'],
+  fields: {
+    diameter: 'pipeDiameterPe100',
+    thickness: 'thicknessPe100',
+    safe: 'safePullStressPe100',
+    safeTons: 'safePullStressTonsPe100',
+    yield: 'yieldPe100',
+  },
+};
+
+export const pe80Sheet: GradeSheet = {
+  subPage: 'PullStress2',
+  name: 'PE 80',
+  grade: pe80,
+  safeStress: ['(8 N/mm²)', '(1160psi)'],
+  yieldStress: ['(22 N/mm²)', '(3191psi)'],
+  fields: {
+    diameter: 'pipeDiameterPe80',
+    thickness: 'thicknessPe80',
+    safe: 'safePullStressPe80',
+    safeTons: 'safePullStressTonsPe80',
+    yield: 'yieldPe80',
+  },
+};
+
+export const pe100Page = gradePage(pe100Sheet);
+export const pe80Page = gradePage(pe80Sheet);

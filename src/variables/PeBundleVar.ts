@@ -1,0 +1,31 @@
+import { isMetricUnit } from '../config';
+
+/**
+ * Values of the PE pipe bundle page, kept for the whole run: quantity, outer diameter and wall
+ * thickness (mm or inch) of three pipe types, mud density (kg/dm³ or lb/gal), drilling length
+ * (m or ft) and the pull force (kg or lbs, and tonnes).
+ */
+export class PeBundleVar {
+  static quantity1 = 0;
+  static diameter1 = 0;
+  static thickness1 = 0;
+  static quantity2 = 0;
+  static diameter2 = 0;
+  static thickness2 = 0;
+  static quantity3 = 0;
+  static diameter3 = 0;
+  static thickness3 = 0;
+  static density = 0;
+  static length = 0;
+  static pullForce = 0;
+  static pullForceTons = 0;
+
+  private static metric: boolean | undefined;
+  /** The unit system at the page's last opening; taken from the settings on first use. */
+  static get isMetric(): boolean {
+    return (this.metric ??= isMetricUnit());
+  }
+  static set isMetric(value: boolean) {
+    this.metric = value;
+  }
+}
