@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { openHome, topScreen } from '../../../../screens/e2eSupport';
+import { back, chooseUnits, openPullForcePage, result, textbox } from '../../e2eSupport';
+
+test('buoyancy: metric pull force, kept on reopening, then cleared by a change to imperial', async ({ page }) => {
+  await openHome(page);
+  await openPullForcePage(page, 'Pull Force & Buoyancy');
+  await expect(textbox(page, 'Pipe diameter')).toBeFocused();
+  await page.keyboard.type('110');
+  await textbox(page, 'spec. pipe weight').fill('3');
+  await textbox(page, 'Drilling length').fill('100');
+  await textbox(page, 'Density mud').fill('1,2');
+  await expect(result(page, 'Effective buoyancy')).toHaveText('8.4');
+  await expect(result(page, 'estimated pull force')).toHaveText('280');
+  await expect(result(page, 'estimated pull force tons')).toHaveText('0.3');
+
+  await back(page);
+  await topScreen(page).getByRole('button', { name: 'Pull Force & Buoyancy', exact: true }).click();
+  await expect(textbox(page, 'Density mud')).toHaveValue('1.2');
+  await expect(result(page, 'estimated pull force')).toHaveText('280');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await chooseUnits(page, 'Imperial');
+  await openPullForcePage(page, 'Pull Force & Buoyancy');
+  const diameter = textbox(page, 'Pipe diameter');
+  await expect(diameter).toHaveValue('');
+  await expect(result(page, 'estimated pull force')).toHaveText('0');
+  await expect(topScreen(page).getByText('lb/gal', { exact: true })).toBeVisible();
+  await page.keyboard.type('4.5');
+  // Focus changes in the first 100 ms after opening rewrite no text.
+  await page.waitForTimeout(150);
+  await textbox(page, 'spec. pipe weight').click();
+  await expect(diameter).toHaveValue('4 1/2');
+  await page.keyboard.type('2');
+  await textbox(page, 'Drilling length').fill('500');
+  await textbox(page, 'Density mud').fill('9');
+  await expect(result(page, 'Effective buoyancy')).toHaveText('5.4');
+  await expect(result(page, 'estimated pull force')).toHaveText('906');
+  await expect(result(page, 'estimated pull force tons')).toHaveText('0.4');
+});
