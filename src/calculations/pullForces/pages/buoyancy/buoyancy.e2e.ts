@@ -27,7 +27,14 @@ test('buoyancy: metric pull force, kept on reopening, then cleared by a change t
   const diameter = textbox(page, 'Pipe diameter');
   await expect(diameter).toHaveValue('');
   await expect(result(page, 'estimated pull force')).toHaveText('0');
-  await expect(topScreen(page).getByText('lb/gal', { exact: true })).toBeVisible();
+  // The density's unit text ends in a blank.
+  const units = topScreen(page).locator('.calc-input-row .calc-unit');
+  expect(await units.evaluateAll((cells) => cells.map((cell) => cell.textContent))).toEqual([
+    'inch',
+    'lb/ft',
+    'ft',
+    'lb/gal ',
+  ]);
   await page.keyboard.type('4.5');
   // Focus changes in the first 100 ms after opening rewrite no text.
   await page.waitForTimeout(150);
