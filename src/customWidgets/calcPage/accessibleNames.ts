@@ -1,5 +1,13 @@
 // The accessible names of a page's input and result rows, from its layout alone.
-import { choose, layoutOf, type InputRow, type PageContext, type PageDeclaration, type ResultRow } from './declaration';
+import {
+  choose,
+  layoutOf,
+  textOf,
+  type InputRow,
+  type PageContext,
+  type PageDeclaration,
+  type ResultRow,
+} from './declaration';
 
 /** The names by row: `input:<field>` and `result:<field>`. */
 export type AccessibleNames = ReadonlyMap<string, string>;
@@ -43,7 +51,7 @@ export function accessibleNames<V>(page: PageDeclaration<V>, context: PageContex
 
 /** The label shown on an input or result row: its text key's text and any suffix. */
 export function rowLabel<V>(row: InputRow<V> | ResultRow<V>, context: PageContext): string {
-  const label = context.text(choose(row.label ?? row.value, context));
+  const label = textOf(row.label ?? row.value, context);
   return 'labelSuffix' in row && row.labelSuffix !== undefined ? `${label}${row.labelSuffix}` : label;
 }
 

@@ -28,6 +28,22 @@ export function choose<T extends string | number>(choice: Choice<T>, page: PageC
   return typeof choice === 'function' ? choice(page) : choice;
 }
 
+/** A label or title written from the page's texts and words of its own, not one catalogue key. */
+export interface WrittenText {
+  readonly written: (page: PageContext) => string;
+}
+
+/** `written((page) => `${page.text('allowableForce')} PE 100`)`. */
+export const written = (write: (page: PageContext) => string): WrittenText => ({ written: write });
+
+/** A label or title: a text key of the page's section (or a choice of one), or a written text. */
+export type TextChoice = Choice<string> | WrittenText;
+
+/** The text that a label or title shows. */
+export function textOf(choice: TextChoice, page: PageContext): string {
+  return typeof choice === 'object' ? choice.written(page) : page.text(choose(choice, page));
+}
+
 /** Metric or imperial: `byUnits('m', 'ft')`, `byUnits(0, 2)`. */
 export const byUnits =
   <T extends string | number>(metric: T, imperial: T) =>
@@ -82,7 +98,7 @@ export interface InputRow<V> {
   value: NumberKey<V>;
   /** Text key of the label in the page's section, or one chosen by units or language
    * (`byUnits('priceKg', 'priceLb')`); defaults to the field's name, '' for none. */
-  label?: Choice<string>;
+  label?: TextChoice;
   /** Written after the label's text, as the size number of "Diameter pipe size 1". */
   labelSuffix?: string;
   unit?: Choice<string>;
@@ -108,7 +124,7 @@ export interface InputRow<V> {
 export interface ResultRow<V> {
   value: ResultKey<V>;
   /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
-  label?: Choice<string>;
+  label?: TextChoice;
   /** Decimals of `checkResult`; 1 when not given. */
   decimals?: Choice<number>;
   /** An inch value: in imperial mode it shows to the nearest eighth (`changeToFraction`). */
@@ -196,8 +212,8 @@ export interface ResultLayoutRow<V> extends RowBase<V> {
 /** A line of text across the card: a product title, a group title, a red hint. */
 export interface TitleLayoutRow<V> extends RowBase<V> {
   kind: 'title';
-  /** Text key in the page's section, or one chosen by units or language. */
-  text: Choice<string>;
+  /** Text key in the page's section, one chosen by units or language, or a written text. */
+  text: TextChoice;
   /** Text size; 18 when not given. */
   size?: number;
   /** Text colour; black in a card, white outside one when not given (e.g. `redColor` for a hint). */
@@ -274,7 +290,7 @@ export const result = <V>(field: ResultKey<V>, visible?: Visibility<V>): ResultL
   visible,
 });
 export const title = <V>(
-  text: Choice<string>,
+  text: TextChoice,
   style: Omit<TitleLayoutRow<V>, 'kind' | 'text'> = {},
 ): TitleLayoutRow<V> => ({
   kind: 'title',

@@ -10,6 +10,7 @@ import {
   choose,
   inputRowLayout,
   resultRowLayout,
+  textOf,
   type LayoutRow,
   type NumberKey,
   type PageContext,
@@ -33,7 +34,7 @@ export function drawRow<V extends object>(
     case 'result':
       return resultRow(page, row.result, context, names);
     case 'title':
-      return <TitleRowView row={row} text={page.text(choose(row.text, context))} bare={bare} />;
+      return <TitleRowView row={row} text={textOf(row.text, context)} bare={bare} />;
     case 'icon':
       return <IconRowView icon={page.infoIcon(row.info, row.size)} />;
     default:

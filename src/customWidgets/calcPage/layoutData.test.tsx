@@ -15,6 +15,7 @@ import {
   input as inputRow,
   result as resultRow,
   title,
+  written,
   type PageContext,
   type PageDeclaration,
   type SubPageDeclaration,
@@ -145,7 +146,7 @@ describe('a page declared by its layout', () => {
 
 describe('accessible names from the layout', () => {
   const context = (isMetric: boolean): PageContext => ({ isMetric, language: 'EN', text: (key) => key.toUpperCase() });
-  const holder = { a: 0, b: 0, c: 0, d: 0 };
+  const holder = { a: 0, b: 0, c: 0, d: 0, e: 0 };
   const page: PageDeclaration<typeof holder> = {
     pageKey: 'names',
     holder,
@@ -156,15 +157,67 @@ describe('accessible names from the layout', () => {
     results: [
       { value: 'c', label: byUnits('metricLabel', 'imperialLabel') },
       { value: 'd', label: '', unit: 'kg', group: 'sum' },
+      { value: 'e', label: written((page) => `${page.text('at')} (${page.isMetric ? 10 : 1450})`) },
     ],
     calculate: () => ({}),
   };
 
   it.each([
-    [true, ['POINT 2 A', 'A m', 'METRICLABEL', 'SUM METRICLABEL kg']],
-    [false, ['POINT 2 A', 'A ft', 'IMPERIALLABEL', 'SUM IMPERIALLABEL kg']],
+    [true, ['POINT 2 A', 'A m', 'METRICLABEL', 'SUM METRICLABEL kg', 'AT (10)']],
+    [false, ['POINT 2 A', 'A ft', 'IMPERIALLABEL', 'SUM IMPERIALLABEL kg', 'AT (1450)']],
   ])('in metric %s: a label, the label above with the unit, a group title and number', (isMetric, names) => {
     expect([...accessibleNames(page, context(isMetric)).values()]).toEqual(names);
+  });
+});
+
+// Labels and titles written from the page's texts (here their keys) and words of their own.
+class StressVar {
+  static d = 0;
+  static force = 0;
+  static isMetric: boolean | undefined;
+}
+const stressPage: PageDeclaration<typeof StressVar> = {
+  pageKey: 'stressFixture',
+  holder: StressVar,
+  inputs: [{ value: 'd', label: 'pipeDiameter' }],
+  results: [
+    {
+      value: 'force',
+      label: written((page) => `${page.text('safePullStress')} \n${page.isMetric ? '(10 N/mm²)' : '(1450psi)'}`),
+    },
+  ],
+  calculate: (v) => ({ force: v.d }),
+  layout: {
+    cards: [
+      card(inputRow('d')),
+      card(
+        title(
+          written((page) => `${page.text('allowableForce')} PE 100`),
+          { align: 'left' },
+        ),
+        resultRow('force'),
+      ),
+    ],
+  },
+};
+class StressPage extends CalcPage<typeof StressVar> {
+  constructor() {
+    super(stressPage);
+  }
+}
+
+describe('written labels and titles', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['metric', '(10 N/mm²)'],
+    ['imperial', '(1450psi)'],
+  ] as const)('in %s units a label keeps its line break and a title names the grade', async (units, stress) => {
+    await openPage(<StressPage />, stressPage, { units });
+    expect(document.querySelector('.calc-result-row .calc-label')?.textContent).toBe(`safePullStress \n${stress}`);
+    expect(result(`safePullStress ${stress}`)).toBe('0.0');
+    const heading = document.querySelector('.calc-title-row')!;
+    expect(heading.textContent).toBe('allowableForce PE 100');
   });
 });
 

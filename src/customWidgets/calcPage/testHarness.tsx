@@ -4,7 +4,7 @@
 //   pageCases(<BuildUpRate />, buildUpRatePage, [{ units: 'metric', locale: 'en-US', type: {…}, results: […] }])
 import type { VNode } from 'preact';
 import { expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import type { UnitSystem } from '../../config';
 import type { SwitchPageDeclaration } from './declaration';
 import { freshSettings } from './testSettings';
@@ -50,6 +50,8 @@ export async function openPage(view: VNode, page: Declared, options: OpenOptions
 }
 
 export interface PageCase extends OpenOptions {
+  /** On a switch page: flip the switch to the second sub-page first. */
+  switched?: boolean;
   /** Texts typed into inputs, by the inputs' accessible names, in this order. */
   type?: Readonly<Record<string, string>>;
   /** Every result text of the page, top to bottom. */
@@ -58,13 +60,24 @@ export interface PageCase extends OpenOptions {
   shows?: readonly string[];
 }
 
+/** Flips a switch page's (first) switch and waits until the other sub-page alone is shown. */
+export async function flipSwitch(): Promise<void> {
+  fireEvent.click(screen.getAllByRole('switch')[0]);
+  await waitFor(() => expect(document.querySelectorAll('.calc-sub-page-slot')).toHaveLength(1));
+}
+
 /** One test per case: the page opened afresh in the case's locale and units, typed into and read. */
 export function pageCases(view: () => VNode, page: Declared, cases: readonly PageCase[]): void {
   const named = cases.map(
-    (c) => [`${c.locale ?? 'en-US'} ${c.units ?? 'metric'}: ${JSON.stringify(c.type ?? {})}`, c] as const,
+    (c) =>
+      [
+        `${c.locale ?? 'en-US'} ${c.units ?? 'metric'}${c.switched ? ' switched' : ''}: ${JSON.stringify(c.type ?? {})}`,
+        c,
+      ] as const,
   );
   it.each(named)('%s', async (_, c) => {
     await openPage(view(), page, c);
+    if (c.switched) await flipSwitch();
     for (const [name, text] of Object.entries(c.type ?? {})) type(name, text);
     expect(screen.queryAllByRole('status').map((output) => output.textContent)).toEqual(c.results);
     for (const text of c.shows ?? []) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
