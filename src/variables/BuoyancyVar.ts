@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /**
  * Values of the buoyancy page, kept for the whole run: pipe diameter (mm or inch), pipe
  * weight (kg/m or lb/ft), drilling length (m or ft), mud density (kg/dm³ or lb/gal) and the results.
@@ -13,12 +11,6 @@ export class BuoyancyVar {
   static pullForce = 0;
   static pullForceTons = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

@@ -1,5 +1,3 @@
-import { isMetricUnit } from '../config';
-
 /**
  * Values of the PE pipe bundle page, kept for the whole run: quantity, outer diameter and wall
  * thickness (mm or inch) of three pipe types, mud density (kg/dm³ or lb/gal), drilling length
@@ -20,12 +18,6 @@ export class PeBundleVar {
   static pullForce = 0;
   static pullForceTons = 0;
 
-  private static metric: boolean | undefined;
-  /** The unit system at the page's last opening; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the page's last opening; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

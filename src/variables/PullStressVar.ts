@@ -1,6 +1,3 @@
-import { isMetricUnit } from '../config';
-import { UnitMarks } from '../customWidgets/calcPage/UnitMarks';
-
 /**
  * Values of both pull stress sub-pages (PE 100 and PE 80), kept for the whole run: outer
  * diameter and wall thickness (mm or inch), the pull force at the safe pull stress (kN or lbs,
@@ -18,15 +15,6 @@ export class PullStressVar {
   static safePullStressTonsPe80 = 0;
   static yieldPe80 = 0;
 
-  /** The unit system at each sub-page's latest opening. */
-  static readonly unitMarks = new UnitMarks();
-
-  private static metric: boolean | undefined;
-  /** The unit system at the latest opening of either sub-page; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the latest opening of either sub-page; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

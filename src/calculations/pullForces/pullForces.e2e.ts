@@ -1,19 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen, transitionsDone } from '../../screens/e2eSupport';
-import { back, openPullForcePage } from './e2eSupport';
+import { openHome, topScreen, back, openCalcPage, openEntry } from '../../screens/e2eSupport';
 
 const entries = ['Pull Force & Buoyancy', 'Pull Force PE-pipe Bundle', 'Pull Stress HDPE Pipes'];
 const titles = ['Pull Force & Buoyancy', 'Pull Force PE Pipe Bundle', 'Pull Stress HDPE Pipes'];
 
 test('the pull-force category lists its three pages in order, in English and in German', async ({ page }) => {
   await openHome(page);
-  await openPullForcePage(page, entries[0]);
+  await openCalcPage(page, 'pullForces', entries[0]);
   await back(page);
   const list = topScreen(page).locator('.small-button');
   await expect(list).toHaveText(entries);
   for (const [index, entry] of entries.entries()) {
-    await topScreen(page).getByRole('button', { name: entry, exact: true }).click();
-    await transitionsDone(page);
+    await openEntry(page, entry);
     await expect(topScreen(page).locator('.calc-headline-title')).toHaveText(titles[index]);
     await back(page);
   }
@@ -24,13 +22,11 @@ test('the pull-force category lists its three pages in order, in English and in 
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByRole('dialog', { name: 'Change Language' }).getByRole('combobox').selectOption('DE');
   await back(page);
-  await topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'Zugkraft', exact: true }).click();
-  await transitionsDone(page);
+  await openEntry(page, 'Berechnungen');
+  await openEntry(page, 'Zugkraft');
   await expect(topScreen(page).locator('.category-title')).toHaveText('Zugkraft');
   await expect(list).toHaveText(['Zugkraft & Auftrieb', 'Zugkraft Rohrbündel PE', 'Zugbelastbarkeit PE-Rohe']);
-  await topScreen(page).getByRole('button', { name: 'Zugbelastbarkeit PE-Rohe', exact: true }).click();
-  await transitionsDone(page);
+  await openEntry(page, 'Zugbelastbarkeit PE-Rohe');
   await expect(topScreen(page).locator('.calc-headline-title')).toHaveText('Zugbelastbarkeit PE-Rohre');
   await expect(topScreen(page).getByText('PE 100', { exact: true })).toBeVisible();
 });
@@ -38,19 +34,17 @@ test('the pull-force category lists its three pages in order, in English and in 
 test('each pull-force page can be starred and opens from the favourites', async ({ page }) => {
   await openHome(page);
   for (const entry of entries) {
-    await openPullForcePage(page, entry);
+    await openCalcPage(page, 'pullForces', entry);
     await topScreen(page).getByRole('button', { name: 'Favorite' }).click();
     await expect(topScreen(page).getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'true');
     await back(page);
     await back(page);
     await back(page);
   }
-  await topScreen(page).getByRole('button', { name: 'Favorites', exact: true }).click();
-  await transitionsDone(page);
+  await openEntry(page, 'Favorites');
   const favourites = ['Pull force & Buoyancy', 'Pull Force PE-pipe Bundle', 'Pull Stress HDPE Pipes'];
   await expect(topScreen(page).locator('.small-button')).toHaveText(favourites);
-  await topScreen(page).getByRole('button', { name: favourites[2], exact: true }).click();
-  await transitionsDone(page);
+  await openEntry(page, favourites[2]);
   await expect(topScreen(page).locator('.calc-headline-title')).toHaveText(titles[2]);
   await expect(topScreen(page).getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'true');
 });

@@ -1,10 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
-import { back, chooseUnits, openPullForcePage, result, textbox } from '../../e2eSupport';
+import {
+  openHome,
+  topScreen,
+  back,
+  chooseUnits,
+  openCalcPage,
+  textbox,
+  result,
+  openEntry,
+} from '../../../../screens/e2eSupport';
 
 test('buoyancy: metric pull force, kept on reopening, then cleared by a change to imperial', async ({ page }) => {
   await openHome(page);
-  await openPullForcePage(page, 'Pull Force & Buoyancy');
+  await openCalcPage(page, 'pullForces', 'Pull Force & Buoyancy');
   await expect(textbox(page, 'Pipe diameter')).toBeFocused();
   await page.keyboard.type('110');
   await textbox(page, 'spec. pipe weight').fill('3');
@@ -15,7 +23,7 @@ test('buoyancy: metric pull force, kept on reopening, then cleared by a change t
   await expect(result(page, 'estimated pull force tons')).toHaveText('0.3');
 
   await back(page);
-  await topScreen(page).getByRole('button', { name: 'Pull Force & Buoyancy', exact: true }).click();
+  await openEntry(page, 'Pull Force & Buoyancy');
   await expect(textbox(page, 'Density mud')).toHaveValue('1.2');
   await expect(result(page, 'estimated pull force')).toHaveText('280');
   await back(page);
@@ -23,7 +31,7 @@ test('buoyancy: metric pull force, kept on reopening, then cleared by a change t
   await back(page);
 
   await chooseUnits(page, 'Imperial');
-  await openPullForcePage(page, 'Pull Force & Buoyancy');
+  await openCalcPage(page, 'pullForces', 'Pull Force & Buoyancy');
   const diameter = textbox(page, 'Pipe diameter');
   await expect(diameter).toHaveValue('');
   await expect(result(page, 'estimated pull force')).toHaveText('0');

@@ -1,30 +1,16 @@
-import type { SectionTexts } from '../../../../languages';
-import { byLanguage, byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
+import {
+  byLanguage,
+  byUnits,
+  card,
+  divider,
+  input,
+  result,
+  type PageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { BuoyancyVar } from '../../../../variables/BuoyancyVar';
 import { buoyancyPullForce } from './formulas';
 
 export const pageKey = 'buoyancy';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Pull Force & Buoyancy',
-    pipeDiameter: 'Pipe diameter',
-    pipeWeight: 'spec. pipe weight',
-    length: 'Drilling length',
-    density: 'Density mud',
-    buoyancy: 'Effective buoyancy',
-    pullForce: 'estimated pull force',
-  },
-  DE: {
-    headline: 'Zugkraft & Auftrieb',
-    pipeDiameter: 'Rohrdurchmesser',
-    pipeWeight: 'Rohrgewicht',
-    length: 'Bohrungslänge',
-    density: 'Spülungsdichte',
-    buoyancy: 'wirksamer Auftrieb',
-    pullForce: 'Zugkraft, ca.',
-  },
-};
 
 const weightPerLength = byUnits('kg/m', 'lb/ft');
 
@@ -44,5 +30,13 @@ export const buoyancyPage: PageDeclaration<typeof BuoyancyVar> = {
     { value: 'pullForce', decimals: 0, unit: byUnits('kg', 'lbs') },
     { value: 'pullForceTons', label: '', decimals: 1, unit: byLanguage('t', 'tons'), layout: { labelAlign: 'center' } },
   ],
-  calculate: (v) => buoyancyPullForce(v.pipeDiameter, v.pipeWeight, v.length, v.density, v.isMetric),
+  calculate: (v) => buoyancyPullForce(v.pipeDiameter, v.pipeWeight, v.length, v.density, v.isMetric ?? true),
+  layout: {
+    cardsTop: 1 / 8,
+    cards: [
+      card(input('pipeDiameter'), input('pipeWeight'), input('length'), input('density')),
+      { rows: [result('buoyancy'), divider(), result('pullForce'), result('pullForceTons')], dividers: 'none' },
+    ],
+    spaceBelow: 80,
+  },
 };

@@ -1,8 +1,13 @@
-import type { SectionTexts } from '../../../../languages';
 import {
   byLanguage,
   byUnits,
+  divider,
+  gap,
+  input,
+  result,
+  title,
   type InputRow,
+  type LayoutRow,
   type PageDeclaration,
 } from '../../../../customWidgets/calcPage/declaration';
 import { PeBundleVar } from '../../../../variables/PeBundleVar';
@@ -10,49 +15,27 @@ import { bundlePullForce } from './formulas';
 
 export const pageKey = 'peBundle';
 
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Pull Force PE Pipe Bundle',
-    pipe1: 'Pipe 1',
-    pipe2: 'Pipe 2',
-    pipe3: 'Pipe 3',
-    quantity: 'Quantity',
-    diameter: 'Diameter',
-    thickness: 'Wall thickness',
-    density: 'Density mud',
-    length: 'Drilling length',
-    pullForce: 'estimated pull force',
-    clearHeadline: 'Clear calculation?',
-    yes: 'Yes',
-    no: 'No',
-  },
-  DE: {
-    headline: 'Zugkraft Rohrbündel PE',
-    pipe1: 'Rohrtyp 1',
-    pipe2: 'Rohrtyp 2',
-    pipe3: 'Rohrtyp 3',
-    quantity: 'Anzahl',
-    diameter: 'Durchmesser',
-    thickness: 'Wanddicke',
-    density: 'Spülungsgewicht',
-    length: 'Länge der Bohrung',
-    pullForce: 'Zugkraft, ca.',
-    clearHeadline: 'Berechnung zurücksetzen?',
-    yes: 'Ja',
-    no: 'Nein',
-  },
-};
-
 type Values = typeof PeBundleVar;
 const pipeSize = byUnits('mm', 'inch');
 
-/** The quantity, diameter and wall thickness of pipe type n, under the heading "pipe<n>". */
-function pipeGroup(n: 1 | 2 | 3): InputRow<Values>[] {
+/** The quantity, diameter and wall thickness of pipe type n. */
+function pipeInputs(n: 1 | 2 | 3): InputRow<Values>[] {
   const group = `pipe${n}`;
   return [
     { value: `quantity${n}`, label: 'quantity', unit: byLanguage('Stk.', 'pcs.'), group },
     { value: `diameter${n}`, label: 'diameter', unit: pipeSize, fraction: true, group },
     { value: `thickness${n}`, label: 'thickness', unit: pipeSize, fraction: true, group },
+  ];
+}
+
+/** A pipe group in the input card: its heading, its three inputs and a divider. */
+function pipeGroup(n: 1 | 2 | 3): LayoutRow<Values>[] {
+  return [
+    title(`pipe${n}`, { size: 16, align: 'left', indent: 10 }),
+    input(`quantity${n}`),
+    input(`diameter${n}`),
+    input(`thickness${n}`),
+    divider(),
   ];
 }
 
@@ -62,9 +45,9 @@ export const peBundlePage: PageDeclaration<Values> = {
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
-    ...pipeGroup(1),
-    ...pipeGroup(2),
-    ...pipeGroup(3),
+    ...pipeInputs(1),
+    ...pipeInputs(2),
+    ...pipeInputs(3),
     { value: 'density', unit: byUnits('kg/dm³', 'lb/gal') },
     { value: 'length', unit: byUnits('m', 'ft') },
   ],
@@ -81,7 +64,26 @@ export const peBundlePage: PageDeclaration<Values> = {
       ],
       v.density,
       v.length,
-      v.isMetric,
+      v.isMetric ?? true,
     ),
   clearTextsFromCatalogue: true,
+  layout: {
+    cardsTop: 1 / 8,
+    cards: [
+      {
+        rows: [
+          ...pipeGroup(1),
+          ...pipeGroup(2),
+          ...pipeGroup(3),
+          gap(20),
+          input('density'),
+          divider(),
+          input('length'),
+        ],
+        dividers: 'none',
+      },
+      { rows: [result('pullForce'), result('pullForceTons')], dividers: 'none' },
+    ],
+    spaceBelow: 80,
+  },
 };

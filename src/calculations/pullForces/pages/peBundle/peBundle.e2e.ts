@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen } from '../../../../screens/e2eSupport';
-import { openPullForcePage, result, textbox } from '../../e2eSupport';
+import { openHome, topScreen, openCalcPage, textbox, result } from '../../../../screens/e2eSupport';
 
 test('PE pipe bundle: three pipe groups, the pull force, and the clear dialog', async ({ page }) => {
   await openHome(page);
-  await openPullForcePage(page, 'Pull Force PE-pipe Bundle');
+  await openCalcPage(page, 'pullForces', 'Pull Force PE-pipe Bundle');
   const screen = topScreen(page);
   await expect(textbox(page, 'Pipe 1 Quantity')).toBeFocused();
   await page.keyboard.type('3');

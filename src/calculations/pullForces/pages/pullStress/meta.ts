@@ -1,39 +1,18 @@
-import type { SectionTexts } from '../../../../languages';
-import { byUnits, type PageContext } from '../../../../customWidgets/calcPage/declaration';
-import type { SubPageDeclaration } from '../../../../customWidgets/CalcSubPage';
+import {
+  byUnits,
+  card,
+  input,
+  result,
+  title,
+  written,
+  type PageContext,
+  type SubPageDeclaration,
+  type SwitchPageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { PullStressVar } from '../../../../variables/PullStressVar';
 import { allowablePullForce, pe100, pe80, type PeGrade } from './formulas';
 
 export const pageKey = 'pullStress';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Pull Stress HDPE Pipes',
-    pe100: 'PE 100',
-    pe80: 'PE 80',
-    pipeDiameter: 'Pipe diameter',
-    thickness: 'Wall thickness',
-    allowableForce: 'allowable pull force',
-    safePullStress: 'at safe pull stress',
-    yield: 'Pull force at yield stress',
-    clearHeadline: 'Clear calculation?',
-    yes: 'Yes',
-    no: 'No',
-  },
-  DE: {
-    headline: 'Zugbelastbarkeit PE-Rohre',
-    pe100: 'PE 100',
-    pe80: 'PE 80',
-    pipeDiameter: 'Rohrdurchmesser',
-    thickness: 'Wanddicke',
-    allowableForce: 'zul. Zugkraft',
-    safePullStress: 'bis Berechnungsspannung',
-    yield: 'Streckspannung',
-    clearHeadline: 'Berechnung zurücksetzen?',
-    yes: 'Ja',
-    no: 'Nein',
-  },
-};
 
 type Values = typeof PullStressVar;
 
@@ -57,6 +36,10 @@ interface GradeSheet {
 const tons = (page: PageContext) => (page.language === 'DE' ? 't' : 'tons');
 const pipeSize = byUnits('mm', 'inch');
 
+/** A label's text, a blank, a line break and the stress of the unit system. */
+const stressLabel = (key: string, [metric, imperial]: readonly [string, string]) =>
+  written((page) => `${page.text(key)} \n${page.isMetric ? metric : imperial}`);
+
 function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
   const { fields, grade } = sheet;
   return {
@@ -65,6 +48,7 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
     holder: PullStressVar,
     fractionsOnOpen: true,
     clearTextsFromCatalogue: true,
+    // The result labels keep the plain text size.
     resultLayout: { flex: [6, 2, 2], labelSize: 14, valueSize: 16 },
     inputs: [
       { value: fields.diameter, label: 'pipeDiameter', unit: pipeSize, fraction: true },
@@ -72,25 +56,52 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
     ],
     results: [
       [
-        { value: fields.safe, label: 'safePullStress', decimals: 0, unit: byUnits('kN', 'lbs') },
+        {
+          value: fields.safe,
+          label: stressLabel('safePullStress', sheet.safeStress),
+          decimals: 0,
+          unit: byUnits('kN', 'lbs'),
+        },
         { value: fields.safeTons, label: '', decimals: 1, unit: tons, layout: { labelAlign: 'center' } },
       ],
       [
         {
           value: fields.yield,
-          label: 'yield',
+          label: stressLabel('yield', sheet.yieldStress),
           decimals: byUnits(1, 0),
           unit: (page) => (page.isMetric ? tons(page) : 'lbs'),
         },
       ],
     ],
     calculate: (v) => {
-      const forces = allowablePullForce(v[fields.diameter], v[fields.thickness], grade, v.isMetric);
+      const forces = allowablePullForce(v[fields.diameter], v[fields.thickness], grade, v.isMetric ?? true);
       return {
         [fields.safe]: forces.safePullForce,
         [fields.safeTons]: forces.safePullForceTons,
         [fields.yield]: forces.yieldPullForce,
       };
+    },
+    layout: {
+      cards: [
+        card(input(fields.diameter), input(fields.thickness)),
+        {
+          rows: [
+            title(
+              written((page) => `${page.text('allowableForce')} ${sheet.name}`),
+              {
+                size: 16,
+                align: 'left',
+                indent: 10,
+              },
+            ),
+            result(fields.safe),
+            result(fields.safeTons),
+          ],
+          dividers: 'none',
+        },
+        { rows: [result(fields.yield)], dividers: 'none' },
+      ],
+      spaceBelow: 120,
     },
   };
 }
@@ -127,3 +138,15 @@ export const pe80Sheet: GradeSheet = {
 
 export const pe100Page = gradePage(pe100Sheet);
 export const pe80Page = gradePage(pe80Sheet);
+
+export const pullStressPage: SwitchPageDeclaration = {
+  pageKey,
+  holder: PullStressVar,
+  offKey: 'pe100',
+  onKey: 'pe80',
+  subPages: [pe100Page, pe80Page],
+  slideWhenOn: -1,
+  sidePadding: 10,
+  switchRow: 'even',
+  body: 'titleAbove',
+};
