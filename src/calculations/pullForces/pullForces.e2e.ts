@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen, back, openCalcPage, openEntry } from '../../screens/e2eSupport';
+import {
+  back,
+  openCalcPage,
+  openEntry,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+} from '../../screens/e2eSupport';
 
 const entries = ['Pull Force & Buoyancy', 'Pull Force PE-pipe Bundle', 'Pull Stress HDPE Pipes'];
 const titles = ['Pull Force & Buoyancy', 'Pull Force PE Pipe Bundle', 'Pull Stress HDPE Pipes'];
@@ -33,18 +40,14 @@ test('the pull-force category lists its three pages in order, in English and in 
 
 test('each pull-force page can be starred and opens from the favourites', async ({ page }) => {
   await openHome(page);
-  for (const entry of entries) {
+  const favourites = ['Pull force & Buoyancy', 'Pull Force PE-pipe Bundle', 'Pull Stress HDPE Pipes'];
+  for (const [index, entry] of entries.entries()) {
     await openCalcPage(page, 'pullForces', entry);
-    await topScreen(page).getByRole('button', { name: 'Favorite' }).click();
-    await expect(topScreen(page).getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'true');
-    await back(page);
+    await starAndReopenFromFavorites(page, favourites[index]);
+    await expect(topScreen(page).locator('.calc-headline-title')).toHaveText(titles[index]);
     await back(page);
     await back(page);
   }
   await openEntry(page, 'Favorites');
-  const favourites = ['Pull force & Buoyancy', 'Pull Force PE-pipe Bundle', 'Pull Stress HDPE Pipes'];
   await expect(topScreen(page).locator('.small-button')).toHaveText(favourites);
-  await openEntry(page, favourites[2]);
-  await expect(topScreen(page).locator('.calc-headline-title')).toHaveText(titles[2]);
-  await expect(topScreen(page).getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'true');
 });

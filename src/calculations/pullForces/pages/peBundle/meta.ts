@@ -31,7 +31,7 @@ function pipeInputs(n: 1 | 2 | 3): InputRow<Values>[] {
 /** A pipe group in the input card: its heading, its three inputs and a divider. */
 function pipeGroup(n: 1 | 2 | 3): LayoutRow<Values>[] {
   return [
-    title(`pipe${n}`, { size: 16, align: 'left', indent: 10 }),
+    title(`pipe${n}`, { size: 16, align: 'left', inset: 10 }),
     input(`quantity${n}`),
     input(`diameter${n}`),
     input(`thickness${n}`),

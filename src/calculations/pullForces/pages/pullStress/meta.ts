@@ -91,7 +91,7 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
               {
                 size: 16,
                 align: 'left',
-                indent: 10,
+                inset: 10,
               },
             ),
             result(fields.safe),
