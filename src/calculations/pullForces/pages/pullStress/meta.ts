@@ -33,6 +33,7 @@ interface GradeSheet {
   };
 }
 
+const heading = { size: 16, align: 'left', inset: 10 } as const;
 const tons = (page: PageContext) => (page.language === 'DE' ? 't' : 'tons');
 const pipeSize = byUnits('mm', 'inch');
 
@@ -48,7 +49,7 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
     holder: PullStressVar,
     fractionsOnOpen: true,
     clearTextsFromCatalogue: true,
-    // The result labels keep the plain text size.
+    // The result labels in the plain text size, 14.
     resultLayout: { flex: [6, 2, 2], labelSize: 14, valueSize: 16 },
     inputs: [
       { value: fields.diameter, label: 'pipeDiameter', unit: pipeSize, fraction: true },
@@ -88,11 +89,7 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
           rows: [
             title(
               written((page) => `${page.text('allowableForce')} ${sheet.name}`),
-              {
-                size: 16,
-                align: 'left',
-                inset: 10,
-              },
+              heading,
             ),
             result(fields.safe),
             result(fields.safeTons),
@@ -106,7 +103,7 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
   };
 }
 
-export const pe100Sheet: GradeSheet = {
+const pe100Sheet: GradeSheet = {
   subPage: 'PullStress1',
   name: 'PE 100',
   grade: pe100,
@@ -121,7 +118,7 @@ export const pe100Sheet: GradeSheet = {
   },
 };
 
-export const pe80Sheet: GradeSheet = {
+const pe80Sheet: GradeSheet = {
   subPage: 'PullStress2',
   name: 'PE 80',
   grade: pe80,
