@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { openHome, topScreen, openCalcPage, textbox, result } from '../../../../screens/e2eSupport';
+import {
+  back,
+  chooseUnits,
+  openCalcPage,
+  openEntry,
+  openHome,
+  result,
+  textbox,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 test('PE pipe bundle: three pipe groups, the pull force, and the clear dialog', async ({ page }) => {
   await openHome(page);
@@ -34,4 +43,35 @@ test('PE pipe bundle: three pipe groups, the pull force, and the clear dialog', 
     await expect(textbox(page, name)).toHaveValue('');
   await expect(textbox(page, 'Pipe 1 Quantity')).toBeFocused();
   await expect(result(page, 'estimated pull force')).toHaveText('0');
+});
+
+test('PE pipe bundle in imperial units: diameters and walls show eighths of an inch beside the focus', async ({
+  page,
+}) => {
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'pullForces', 'Pull Force PE-pipe Bundle');
+  await page.keyboard.type('3');
+  // Focus changes within 100 ms of the opening or of the last rewrite rewrite no text.
+  await page.waitForTimeout(150);
+  await textbox(page, 'Pipe 1 Diameter').click();
+  await page.keyboard.type('4.5');
+  await page.waitForTimeout(150);
+  await textbox(page, 'Pipe 1 Wall thickness').click();
+  await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4 1/2');
+  await page.keyboard.type('0.4');
+  await textbox(page, 'Pipe 2 Quantity').fill('2');
+  await textbox(page, 'Pipe 2 Diameter').fill('2');
+  await textbox(page, 'Pipe 2 Wall thickness').fill('0.2');
+  await textbox(page, 'Density mud').fill('9.5');
+  await textbox(page, 'Drilling length').fill('600');
+  await expect(result(page, 'estimated pull force')).toHaveText('3,862');
+  await expect(result(page, 'estimated pull force tons')).toHaveText('1.8');
+
+  // Reopened, the inch inputs open with their decimals.
+  await back(page);
+  await openEntry(page, 'Pull Force PE-pipe Bundle');
+  await expect(textbox(page, 'Pipe 1 Quantity')).toBeFocused();
+  await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4.5');
+  await expect(textbox(page, 'Pipe 1 Wall thickness')).toHaveValue('0.4');
 });
