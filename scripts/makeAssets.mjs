@@ -1,13 +1,24 @@
-// Writes the app's generated image assets into public/assets: four white pictograms for
-// the home buttons and the start-screen photo, all drawn here from simple shapes.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Writes the app's generated images into public/: four white pictograms for the home buttons,
+// the start-screen photo in the cuts and sizes the start screen offers, and the app's icons,
+// all drawn here from simple shapes.
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
-import jpeg from 'jpeg-js';
+import sharp from 'sharp';
+import {
+  startPhotoAlign,
+  startPhotoCuts,
+  startPhotoFallback,
+  startPhotoFile,
+  startPhotoSize,
+} from '../src/screens/startPage/startPhoto.ts';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
-mkdirSync(outDir, { recursive: true });
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const outDir = join(publicDir, 'assets');
+const iconDir = join(publicDir, 'icons');
+for (const dir of [outDir, join(outDir, 'start'), iconDir]) mkdirSync(dir, { recursive: true });
+
+const raw = (data, width, height) => sharp(data, { raw: { width, height, channels: 4 } });
 
 // ---- signed distances (pixels; negative inside) ----
 const box =
@@ -44,19 +55,33 @@ const union =
   (x, y) =>
     Math.min(...shapes.map((shape) => shape(x, y)));
 
-/** A white pictogram on transparent ground, edges smoothed by the distance. */
-function pictogram(size, shape) {
-  const png = new PNG({ width: size, height: size });
+/** Layers of coloured shapes painted over each other on transparent ground, edges smoothed by the distance. */
+function paint(size, layers) {
+  const data = Buffer.alloc(size * size * 4);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
-      const i = (y * size + x) * 4;
-      png.data[i] = png.data[i + 1] = png.data[i + 2] = 255;
-      png.data[i + 3] = Math.round(coverage * 255);
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const { shape, color } of layers) {
+        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
+        const over = a * (1 - coverage);
+        const alpha = coverage + over;
+        if (alpha > 0) {
+          r = (color[0] * coverage + r * over) / alpha;
+          g = (color[1] * coverage + g * over) / alpha;
+          b = (color[2] * coverage + b * over) / alpha;
+        }
+        a = alpha;
+      }
+      data.set([r, g, b, a * 255].map(Math.round), (y * size + x) * 4);
     }
   }
-  return PNG.sync.write(png);
+  return raw(data, size, size).png({ compressionLevel: 9 });
 }
+
+const white = [255, 255, 255];
+
+/** A white pictogram on transparent ground. */
+const pictogram = (size, shape) => paint(size, [{ shape, color: white }]);
 
 const S = 256;
 const line = 14;
@@ -89,7 +114,7 @@ for (let i = 0; i < 10; i++) {
 const favorites = polygon(starPoints);
 
 for (const [name, shape] of Object.entries({ tables, calculations, contact, favorites })) {
-  writeFileSync(join(outDir, `${name}.png`), pictogram(S, shape));
+  await pictogram(S, shape).toFile(join(outDir, `${name}.png`));
 }
 
 // ---- the start photo: rising air bubbles in dark water ----
@@ -138,8 +163,57 @@ function startPhoto(width, height) {
       data[i + 3] = 255;
     }
   }
-  return jpeg.encode({ data, width, height }, 75).data;
+  return raw(data, width, height);
 }
 
-writeFileSync(join(outDir, 'wasserblase.JPG'), startPhoto(2400, 1000));
-console.log('assets written to', outDir);
+// The cuts share the point that the screen pins (see startPhoto.ts), so each shows the same picture.
+const photo = await startPhoto(startPhotoSize.width, startPhotoSize.height).toBuffer();
+const photoOf = () => raw(photo, startPhotoSize.width, startPhotoSize.height);
+await photoOf().jpeg({ quality: 75, mozjpeg: true }).toFile(join(publicDir, startPhotoFallback));
+for (const cut of startPhotoCuts) {
+  const width = Math.round(cut.aspect * startPhotoSize.height);
+  const left = Math.round(startPhotoAlign * (startPhotoSize.width - width));
+  for (const size of cut.widths) {
+    const resized = () =>
+      photoOf().extract({ left, top: 0, width, height: startPhotoSize.height }).resize({ width: size });
+    await resized()
+      .webp({ quality: 70 })
+      .toFile(join(publicDir, startPhotoFile(cut, size, 'webp')));
+    await resized()
+      .jpeg({ quality: 75, mozjpeg: true })
+      .toFile(join(publicDir, startPhotoFile(cut, size, 'jpg')));
+  }
+}
+
+// ---- the app's icons: a red V over a white bore line on the app's dark ground ----
+
+const dark = [0x21, 0x21, 0x21];
+const red = [0xde, 0x00, 0x2e];
+function icon(size, ground) {
+  const u = (value) => value * size;
+  const mark = [
+    { shape: ground, color: dark },
+    {
+      shape: union(
+        segment(u(0.3), u(0.28), u(0.5), u(0.64), u(0.08)),
+        segment(u(0.5), u(0.64), u(0.7), u(0.28), u(0.08)),
+      ),
+      color: red,
+    },
+    { shape: segment(u(0.3), u(0.76), u(0.7), u(0.76), u(0.035)), color: white },
+  ];
+  return paint(size, mark);
+}
+const rounded = (size) => box(0, 0, size, size, size * 0.18);
+const fullBleed = (size) => box(-1, -1, size + 1, size + 1);
+// The mark keeps inside the middle 60 %, so it survives a maskable icon's cut to a circle.
+const icons = [
+  ['icon-192.png', 192, rounded],
+  ['icon-512.png', 512, rounded],
+  ['icon-maskable-512.png', 512, fullBleed],
+  ['apple-touch-icon-180.png', 180, fullBleed],
+  ['favicon-48.png', 48, rounded],
+];
+for (const [name, size, ground] of icons) await icon(size, ground(size)).toFile(join(iconDir, name));
+
+console.log('images written to', publicDir);
