@@ -9,8 +9,10 @@ import { opfsFileSystem } from './platform/opfsFileSystem';
 import { memoryFileSystem } from './platform/memoryFileSystem';
 import { platformLocaleName } from './platform/locale';
 import { allowOrientations } from './platform/orientation';
+import { keepAppOnDevice } from './platform/offline';
 import { replaceAll } from './platform/navigation';
 import { StartPage } from './screens/startPage/StartPage';
+import { endLaunchPicture } from './screens/startPage/launchPicture';
 import { noticeStyle, startupTexts, tellFailedWrites, tellOnce, type StorageNotice } from './startupNotices';
 
 type Opened = { store: KeyValueStore; notice?: StorageNotice } | { locked: LanguageCode };
@@ -40,9 +42,11 @@ async function lockedLanguage(fs: FileSystem): Promise<LanguageCode> {
 }
 
 async function main(): Promise<void> {
+  keepAppOnDevice();
   const root = document.getElementById('app')!;
   const opened = await openSettings();
   if ('locked' in opened) {
+    endLaunchPicture();
     document.documentElement.lang = opened.locked.toLowerCase();
     render(
       <p class="already-open" role="alert" style={noticeStyle}>

@@ -2,12 +2,12 @@ import { Component } from 'preact';
 import { languageCode } from '../../config';
 import { LogoFrame } from '../../customWidgets/VelmarondLogo';
 import { replaceAll } from '../../platform/navigation';
-import { screenSize } from '../../platform/screenSize';
 import { Home } from '../home/Home';
 import { runStartSteps } from './startSteps';
+import { StartPhoto } from './StartPhoto';
+import { endLaunchPicture } from './launchPicture';
 
 export const startDelayMs = 3000;
-const startPhotoPath = 'assets/wasserblase.JPG';
 
 /** The first screen: the counter bookkeeping, then home after 3 s or at a tap. */
 export class StartPage extends Component {
@@ -15,8 +15,11 @@ export class StartPage extends Component {
   private tapped = false;
   /** Home has taken this screen's place (a second tap during the fade changes nothing). */
   private left = false;
+  private photo: HTMLImageElement | null = null;
 
   override componentDidMount(): void {
+    // The page's start picture lies beneath this identical one until it can go.
+    endLaunchPicture(this.photo);
     this.onOpen();
   }
 
@@ -41,15 +44,21 @@ export class StartPage extends Component {
   private showHome(): void {
     if (this.left) return;
     this.left = true;
+    endLaunchPicture();
     replaceAll(<Home />, 'fade');
   }
 
+  private readonly photoRef = (image: HTMLImageElement | null) => {
+    this.photo = image;
+  };
+
+  // Photo and logo are laid out by the start picture's rules in index.html.
   override render() {
-    const { height } = screenSize();
     return (
-      <div class="start-page" style={{ backgroundImage: `url(${startPhotoPath})` }} onClick={this.onTap}>
+      <div class="start-page" onClick={this.onTap}>
+        <StartPhoto imageRef={this.photoRef} />
         <div class="start-page-content">
-          <div class="start-page-logo" style={{ top: `${height / 10}px` }}>
+          <div class="start-page-logo">
             <LogoFrame width={280} height={120} />
           </div>
           <div class="start-page-label">{languageCode() === 'DE' ? 'Weiter' : 'Continue'}</div>
