@@ -1,10 +1,49 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 
 const reportDir = process.env.CI_REPORT_DIR;
+const appColor = '#212121';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      // The app registers the worker itself (src/platform/offline.ts).
+      injectRegister: false,
+      // No skipWaiting: a new version waits until no window of the app is open, then serves the next start.
+      registerType: 'prompt',
+      // The icons come with every file below.
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'Velmarond',
+        short_name: 'Velmarond',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'any',
+        background_color: appColor,
+        theme_color: appColor,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Every file of the build, documents and pictures included, whatever later changes add.
+        globPatterns: ['**/*'],
+        // The plugin adds the manifest itself.
+        globIgnores: ['manifest.webmanifest'],
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+    contentSecurityPolicyPlugin(),
+  ],
   base: './',
   build: {
     outDir: process.env.DIST_DIR ?? 'dist',

@@ -2,26 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { listDE, listEN } from './tableList';
 import { texts } from './texts';
 import { openHome, opfsFiles } from '../e2eSupport';
-import { dragRight } from './appDriver';
+import { dragRight, firstPageDrawn } from './appDriver';
 
 async function openTables(page: Page, label: string): Promise<void> {
   await openHome(page);
   await page.getByRole('button', { name: label, exact: true }).click();
   await expect(page.locator('.tables-screen')).toBeVisible();
-}
-
-/** Whether the first page's canvas holds anything but white. */
-function firstPageDrawn(page: Page): Promise<boolean> {
-  return page
-    .locator('.pdf-view .page canvas')
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const context = canvas.getContext('2d');
-      if (!context || canvas.width === 0) return false;
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
-      return false;
-    });
 }
 
 const titles = (page: Page) => page.locator('.tables-list .menu-button-label').allTextContents();
