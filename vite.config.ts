@@ -48,6 +48,8 @@ export default defineConfig({
   build: {
     outDir: process.env.DIST_DIR ?? 'dist',
     target: 'es2022',
+    // Pictures stay files of their own: the security policy allows no data: URLs.
+    assetsInlineLimit: 0,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

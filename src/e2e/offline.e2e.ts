@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topScreen, transitionsDone } from '../screens/e2eSupport';
+import { backByButton, openByButtons, topScreen, transitionsDone } from '../screens/e2eSupport';
 import { firstPageDrawn } from '../screens/tables/appDriver';
 
 /** Resolves once the service worker holds the build and serves the next loads. */
@@ -13,19 +13,9 @@ async function tapStart(page: Page): Promise<void> {
   await transitionsDone(page);
 }
 
-async function open(page: Page, ...buttons: string[]): Promise<void> {
-  for (const name of buttons) {
-    await topScreen(page).getByRole('button', { name, exact: true }).click();
-    await transitionsDone(page);
-  }
-}
-
 async function backHome(page: Page): Promise<void> {
   while ((await page.locator('.screen-layer').count()) > 1 || !(await page.locator('.home-screen').count())) {
-    await topScreen(page)
-      .getByRole('button', { name: /^(Back|Zurück)$/ })
-      .click();
-    await transitionsDone(page);
+    await backByButton(page);
   }
 }
 
@@ -45,27 +35,27 @@ test('after one visit the app starts and works with no network', async ({ page, 
   await tapStart(page);
 
   // a page of each category that has pages, its chunks loaded now for the first time
-  await open(page, 'Calculations', 'Drilling Profile', 'Build Up Rate');
+  await openByButtons(page, 'Calculations', 'Drilling Profile', 'Build Up Rate');
   await textbox(page, 'Design radius').fill('350');
   await textbox(page, 'Rod length').fill('9.6');
   await expect(result(page, 'Build-up rate')).toHaveText('2.7');
   await backHome(page);
-  await open(page, 'Calculations', 'Drilling Profile', 'Drilling Profile');
+  await openByButtons(page, 'Calculations', 'Drilling Profile', 'Drilling Profile');
   await expect(page.getByTestId('bore-chart')).toBeVisible();
   await backHome(page);
-  await open(page, 'Calculations', 'Speed & Volumes', 'Hole Volume');
+  await openByButtons(page, 'Calculations', 'Speed & Volumes', 'Hole Volume');
   await textbox(page, 'Diameter').fill('200');
   await textbox(page, 'Length').fill('100');
   await expect(result(page, 'Hole Volume Liter')).toHaveText('3,142');
   await backHome(page);
 
   // a document, with the PDF engine and its worker
-  await open(page, 'Tables', 'HDD formulas');
+  await openByButtons(page, 'Tables', 'HDD formulas');
   await expect.poll(() => firstPageDrawn(page)).toBe(true);
   await backHome(page);
 
   // a setting that outlives the next offline start
-  await open(page, 'Settings', 'Language');
+  await openByButtons(page, 'Settings', 'Language');
   await page.getByRole('dialog', { name: 'Change Language' }).getByRole('combobox').selectOption('DE');
   await expect(page.locator('.settings-title')).toHaveText('Einstellungen');
   await page.reload();

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backByButton, openByButtons, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { firstPageDrawn } from '../screens/tables/appDriver';
+
+/** Console errors, uncaught errors and security policy violations of the page, as they come. */
+async function watchForProblems(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  await page.exposeFunction('reportViolation', (text: string) => problems.push(`policy: ${text}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation(text: string): void }).reportViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      ),
+    ),
+  );
+  return problems;
+}
+
+test('a walk through every screen raises no error and breaks no security policy', async ({ page }) => {
+  const problems = await watchForProblems(page);
+  await openHome(page);
+
+  await openByButtons(page, 'Calculations');
+  let starred = 0;
+  for (const category of ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous']) {
+    await openByButtons(page, category);
+    const pages = topScreen(page).locator('.category-list-area button');
+    for (let i = 0; i < (await pages.count()); i++) {
+      await pages.nth(i).click();
+      await transitionsDone(page);
+      await expect(topScreen(page).getByRole('button', { name: 'Favorite' })).toBeVisible();
+      // the first page of each category becomes a favourite
+      if (i === 0) {
+        await topScreen(page).getByRole('button', { name: 'Favorite' }).click();
+        starred++;
+      }
+      await backByButton(page);
+    }
+    await backByButton(page);
+  }
+  // the bore-path chart, drawn from typed values
+  await openByButtons(page, 'Drilling Profile');
+  await openByButtons(page, 'Drilling Profile');
+  await topScreen(page).getByRole('textbox', { name: 'Entry angle' }).fill('12');
+  await topScreen(page).getByRole('textbox', { name: 'Radius downslope' }).fill('300');
+  await topScreen(page).getByRole('textbox', { name: 'Horizontal section' }).fill('100');
+  await expect(page.getByTestId('bore-chart')).toBeVisible();
+  await backByButton(page);
+  await backByButton(page);
+  await backByButton(page);
+
+  await openByButtons(page, 'Favorites');
+  await expect(topScreen(page).locator('.category-list-area button')).toHaveCount(starred);
+  await topScreen(page).locator('.category-list-area button').first().click();
+  await transitionsDone(page);
+  await backByButton(page);
+  await backByButton(page);
+
+  await openByButtons(page, 'Tables');
+  await openByButtons(page, 'HDD formulas');
+  await expect.poll(() => firstPageDrawn(page)).toBe(true);
+  await backByButton(page);
+  await backByButton(page);
+
+  await openByButtons(page, 'Contact');
+  await backByButton(page);
+
+  await openByButtons(page, 'Settings');
+  await openByButtons(page, 'Units');
+  await page.getByRole('dialog', { name: 'Units' }).getByRole('combobox').selectOption('imperial');
+  await openByButtons(page, 'Language');
+  await page.getByRole('dialog', { name: 'Change Language' }).getByRole('combobox').selectOption('DE');
+  await backByButton(page);
+  await expect(topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true })).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
+
+test.describe('in German, with the monthly info message', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the start and the message raise no error', async ({ page }) => {
+    const problems = await watchForProblems(page);
+    await page.clock.setFixedTime(new Date('2024-04-15T10:00:00'));
+    await openHome(page);
+    const message = page.getByRole('dialog', { name: 'Wir suchen:' });
+    await expect(message).toBeVisible();
+    await message.getByRole('button', { name: 'OK' }).click();
+    await expect(message).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+});

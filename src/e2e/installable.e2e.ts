@@ -1,0 +1,76 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const dist = process.env.DIST_DIR ?? 'dist';
+
+function filesIn(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): string {
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+test('the manifest is valid and the browser finds the app installable', async ({
+  playwright,
+  launchOptions,
+  baseURL,
+  request,
+}) => {
+  // The browser installs no app from a private window, which every test context is: use a profile.
+  const profile = mkdtempSync(join(tmpdir(), 'velmarond-install-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL });
+  const page = await context.newPage();
+  await page.goto('/');
+  const cdp = await page.context().newCDPSession(page);
+  const { errors, data } = await cdp.send('Page.getAppManifest');
+  expect(errors).toEqual([]);
+  const manifest = JSON.parse(data!);
+  expect(manifest).toMatchObject({
+    name: 'Velmarond',
+    short_name: 'Velmarond',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'any',
+    background_color: '#212121',
+    theme_color: '#212121',
+  });
+  const icons: { src: string; sizes: string; type: string; purpose: string }[] = manifest.icons;
+  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(
+    expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+  );
+  for (const icon of [...icons, { src: 'icons/favicon-48.png', sizes: '48x48' }]) {
+    const response = await request.get(icon.src);
+    expect(response.headers()['content-type'], icon.src).toBe('image/png');
+    expect(pngSize(await response.body()), icon.src).toBe(icon.sizes);
+  }
+  await expect
+    .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors, { timeout: 10_000 })
+    .toEqual([]);
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+test('the service worker keeps every file of the build', () => {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const kept = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
+  const files = filesIn(dist).filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file));
+  expect(kept.length).toBeGreaterThan(50);
+  expect(kept.sort()).toEqual(files.sort());
+});
+
+test('the start command serves the page with its security policy as a header', async ({ request }) => {
+  const response = await request.get('/');
+  const html = await response.text();
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toMatch(/style-src 'self' 'sha256-[\w+/=]+';/);
+  expect(response.headers()['content-security-policy']).toBe(policy);
+  expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+});
