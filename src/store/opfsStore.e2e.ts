@@ -291,7 +291,11 @@ test('the store writes, compacts over its data file, recovers and locks on the p
 }) => {
   await page.goto('/');
   await expect(page.locator('.app')).toBeVisible();
-  await page.addScriptTag({ content: storeBundle });
+  // The page's security policy runs scripts of the app's origin only.
+  await page.route('**/store-under-test.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: storeBundle }),
+  );
+  await page.addScriptTag({ url: 'store-under-test.js' });
   const result = await page.evaluate(async () => {
     // @ts-expect-error the bundle's global
     const { openStore, opfsFileSystem, ValueType } = window.storeUnderTest;
