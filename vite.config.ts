@@ -1,10 +1,34 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 
 const reportDir = process.env.CI_REPORT_DIR;
 const appColor = '#212121';
+
+/**
+ * Moves the app's stylesheets from the head to just before the app's root, after the start picture:
+ * the page then draws that picture without waiting for them, and the app still starts only once
+ * they have loaded, as a script waits for the stylesheets before it.
+ */
+function stylesheetsAfterStartPicture(): Plugin {
+  return {
+    name: 'stylesheets-after-start-picture',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const links: string[] = [];
+        const rest = html.replace(/\s*(<link rel="stylesheet"[^>]*>)/g, (_, link: string) => {
+          links.push(link);
+          return '';
+        });
+        return rest.replace('<div id="app">', [...links, '<div id="app">'].join('\n    '));
+      },
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
@@ -42,6 +66,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    stylesheetsAfterStartPicture(),
     contentSecurityPolicyPlugin(),
   ],
   base: './',

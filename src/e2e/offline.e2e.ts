@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backByButton, openByButtons, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { andStored, backByButton, openByButtons, topScreen, transitionsDone } from '../screens/e2eSupport';
 import { firstPageDrawn } from '../screens/tables/appDriver';
 
 /** Resolves once the service worker holds the build and serves the next loads. */
@@ -56,7 +56,8 @@ test('after one visit the app starts and works with no network', async ({ page, 
 
   // a setting that outlives the next offline start
   await openByButtons(page, 'Settings', 'Language');
-  await page.getByRole('dialog', { name: 'Change Language' }).getByRole('combobox').selectOption('DE');
+  const language = page.getByRole('dialog', { name: 'Change Language' }).getByRole('combobox');
+  await andStored(page, 'language', () => language.selectOption('DE'));
   await expect(page.locator('.settings-title')).toHaveText('Einstellungen');
   await page.reload();
   await tapStart(page);
