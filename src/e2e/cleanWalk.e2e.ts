@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backByButton, openByButtons, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { back, openEntry, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
 import { firstPageDrawn } from '../screens/tables/appDriver';
 
 /** Console errors, uncaught errors and security policy violations of the page, as they come. */
@@ -24,10 +24,10 @@ test('a walk through every screen raises no error and breaks no security policy'
   const problems = await watchForProblems(page);
   await openHome(page);
 
-  await openByButtons(page, 'Calculations');
+  await openEntry(page, 'Calculations');
   let starred = 0;
   for (const category of ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous']) {
-    await openByButtons(page, category);
+    await openEntry(page, category);
     const pages = topScreen(page).locator('.category-list-area button');
     for (let i = 0; i < (await pages.count()); i++) {
       await pages.nth(i).click();
@@ -38,43 +38,43 @@ test('a walk through every screen raises no error and breaks no security policy'
         await topScreen(page).getByRole('button', { name: 'Favorite' }).click();
         starred++;
       }
-      await backByButton(page);
+      await back(page);
     }
-    await backByButton(page);
+    await back(page);
   }
   // the bore-path chart, drawn from typed values
-  await openByButtons(page, 'Drilling Profile');
-  await openByButtons(page, 'Drilling Profile');
+  await openEntry(page, 'Drilling Profile');
+  await openEntry(page, 'Drilling Profile');
   await topScreen(page).getByRole('textbox', { name: 'Entry angle' }).fill('12');
   await topScreen(page).getByRole('textbox', { name: 'Radius downslope' }).fill('300');
   await topScreen(page).getByRole('textbox', { name: 'Horizontal section' }).fill('100');
   await expect(page.getByTestId('bore-chart')).toBeVisible();
-  await backByButton(page);
-  await backByButton(page);
-  await backByButton(page);
+  await back(page);
+  await back(page);
+  await back(page);
 
-  await openByButtons(page, 'Favorites');
+  await openEntry(page, 'Favorites');
   await expect(topScreen(page).locator('.category-list-area button')).toHaveCount(starred);
   await topScreen(page).locator('.category-list-area button').first().click();
   await transitionsDone(page);
-  await backByButton(page);
-  await backByButton(page);
+  await back(page);
+  await back(page);
 
-  await openByButtons(page, 'Tables');
-  await openByButtons(page, 'HDD formulas');
+  await openEntry(page, 'Tables');
+  await openEntry(page, 'HDD formulas');
   await expect.poll(() => firstPageDrawn(page)).toBe(true);
-  await backByButton(page);
-  await backByButton(page);
+  await back(page);
+  await back(page);
 
-  await openByButtons(page, 'Contact');
-  await backByButton(page);
+  await openEntry(page, 'Contact');
+  await back(page);
 
-  await openByButtons(page, 'Settings');
-  await openByButtons(page, 'Units');
+  await openEntry(page, 'Settings');
+  await openEntry(page, 'Units');
   await page.getByRole('dialog', { name: 'Units' }).getByRole('combobox').selectOption('imperial');
-  await openByButtons(page, 'Language');
+  await openEntry(page, 'Language');
   await page.getByRole('dialog', { name: 'Change Language' }).getByRole('combobox').selectOption('DE');
-  await backByButton(page);
+  await back(page);
   await expect(topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true })).toBeVisible();
 
   expect(problems).toEqual([]);

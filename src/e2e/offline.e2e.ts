@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { andStored, backByButton, openByButtons, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { andStored, back, openCalcPage, openEntry, topScreen, transitionsDone } from '../screens/e2eSupport';
 import { firstPageDrawn } from '../screens/tables/appDriver';
 
 /** Resolves once the service worker holds the build and serves the next loads. */
@@ -15,7 +15,7 @@ async function tapStart(page: Page): Promise<void> {
 
 async function backHome(page: Page): Promise<void> {
   while ((await page.locator('.screen-layer').count()) > 1 || !(await page.locator('.home-screen').count())) {
-    await backByButton(page);
+    await back(page);
   }
 }
 
@@ -35,27 +35,34 @@ test('after one visit the app starts and works with no network', async ({ page, 
   await tapStart(page);
 
   // a page of each category that has pages, its chunks loaded now for the first time
-  await openByButtons(page, 'Calculations', 'Drilling Profile', 'Build Up Rate');
+  await openCalcPage(page, 'geometry', 'Build Up Rate');
   await textbox(page, 'Design radius').fill('350');
   await textbox(page, 'Rod length').fill('9.6');
   await expect(result(page, 'Build-up rate')).toHaveText('2.7');
   await backHome(page);
-  await openByButtons(page, 'Calculations', 'Drilling Profile', 'Drilling Profile');
+  await openCalcPage(page, 'geometry', 'Drilling Profile');
   await expect(page.getByTestId('bore-chart')).toBeVisible();
   await backHome(page);
-  await openByButtons(page, 'Calculations', 'Speed & Volumes', 'Hole Volume');
+  await openCalcPage(page, 'speedVolumes', 'Hole Volume');
   await textbox(page, 'Diameter').fill('200');
   await textbox(page, 'Length').fill('100');
   await expect(result(page, 'Hole Volume Liter')).toHaveText('3,142');
   await backHome(page);
+  await openCalcPage(page, 'misc', 'Cutting Speed Reamer');
+  await textbox(page, 'RPM Drill string').fill('60');
+  await textbox(page, 'Use time').fill('0.2');
+  await expect(result(page, 'Number of revolutions')).toHaveText('720');
+  await backHome(page);
 
   // a document, with the PDF engine and its worker
-  await openByButtons(page, 'Tables', 'HDD formulas');
+  await openEntry(page, 'Tables');
+  await openEntry(page, 'HDD formulas');
   await expect.poll(() => firstPageDrawn(page)).toBe(true);
   await backHome(page);
 
   // a setting that outlives the next offline start
-  await openByButtons(page, 'Settings', 'Language');
+  await openEntry(page, 'Settings');
+  await openEntry(page, 'Language');
   const language = page.getByRole('dialog', { name: 'Change Language' }).getByRole('combobox');
   await andStored(page, 'language', () => language.selectOption('DE'));
   await expect(page.locator('.settings-title')).toHaveText('Einstellungen');

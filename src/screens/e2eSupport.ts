@@ -14,22 +14,6 @@ export function topScreen(page: Page) {
   return page.locator('.screen-layer:not([inert]) > *');
 }
 
-/** Taps the top screen's buttons of these names one after the other, each once the screens stand still. */
-export async function openByButtons(page: Page, ...names: string[]): Promise<void> {
-  for (const name of names) {
-    await topScreen(page).getByRole('button', { name, exact: true }).click();
-    await transitionsDone(page);
-  }
-}
-
-/** Closes the top screen by its back button. */
-export async function backByButton(page: Page): Promise<void> {
-  await topScreen(page)
-    .getByRole('button', { name: /^(Back|Zurück)$/ })
-    .click();
-  await transitionsDone(page);
-}
-
 /** Once the screens stand still, drags with a touch point by `steps` pixels per move. */
 export async function touchSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
   await transitionsDone(page);

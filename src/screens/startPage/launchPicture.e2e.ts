@@ -49,6 +49,8 @@ const screens = [
   { name: 'portrait phone', viewport: { width: 412, height: 915 }, cut: 'square' },
   { name: 'landscape phone', viewport: { width: 915, height: 412 }, cut: 'whole' },
   { name: 'portrait tablet', viewport: { width: 800, height: 1280 }, cut: 'square' },
+  // the logo frame shrinks to the column between the side margins of 25
+  { name: 'narrow phone', viewport: { width: 300, height: 640 }, cut: 'square' },
 ];
 
 for (const { name, viewport, cut } of screens) {
@@ -68,7 +70,9 @@ for (const { name, viewport, cut } of screens) {
         const drawn = await picture(page, '#launch');
         expect(drawn.file).toContain(`-${cut}-`);
         expect(drawn.photo.height).toBe(viewport.height);
-        expect(drawn.frame).toMatchObject({ width: 280, height: 120 });
+        const width = Math.min(280, viewport.width - 50);
+        expect(drawn.frame.width).toBeCloseTo(width, 1);
+        expect(drawn.frame.height).toBeCloseTo((width * 120) / 280, 1);
         expect(drawn.frame.y).toBeCloseTo(viewport.height / 10, 1);
       });
     });
