@@ -34,7 +34,7 @@ test('after one visit the app starts and works with no network', async ({ page, 
   await page.reload();
   await tapStart(page);
 
-  // a page of each category that has pages, its chunks loaded now for the first time
+  // a page of each category, its chunks loaded now for the first time
   await openCalcPage(page, 'geometry', 'Build Up Rate');
   await textbox(page, 'Design radius').fill('350');
   await textbox(page, 'Rod length').fill('9.6');
@@ -47,6 +47,13 @@ test('after one visit the app starts and works with no network', async ({ page, 
   await textbox(page, 'Diameter').fill('200');
   await textbox(page, 'Length').fill('100');
   await expect(result(page, 'Hole Volume Liter')).toHaveText('3,142');
+  await backHome(page);
+  await openCalcPage(page, 'pullForces', 'Pull Force & Buoyancy');
+  await textbox(page, 'Pipe diameter').fill('110');
+  await textbox(page, 'spec. pipe weight').fill('3');
+  await textbox(page, 'Drilling length').fill('100');
+  await textbox(page, 'Density mud').fill('1,2');
+  await expect(result(page, 'estimated pull force')).toHaveText('280');
   await backHome(page);
   await openCalcPage(page, 'misc', 'Cutting Speed Reamer');
   await textbox(page, 'RPM Drill string').fill('60');
