@@ -39,12 +39,6 @@ describe('getTextP', () => {
     expect(getTextP(section, key)).toBe(expected);
   });
 
-  it('follows the unit system for the price per mass at every lookup', () => {
-    expect(getTextP('realDrillingFluidCosts', 'priceKg')).toBe('price per kg');
-    setUnits('imperial');
-    expect(getTextP('realDrillingFluidCosts', 'priceKg')).toBe('price per lb');
-  });
-
   it.each([
     ['de-DE', 'de', 'DE'],
     ['de_AT', 'de', 'DE'],

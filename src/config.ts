@@ -111,10 +111,6 @@ const own = (object: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 /** The text in the current language, or the key itself where there is none. */
 export function getTextP(section: string, key: string): string {
-  if (section === 'realDrillingFluidCosts' && key === 'priceKg') {
-    const mass = unit() === 'metric' ? 'kg' : 'lb';
-    return (languageCode() === 'DE' ? 'Preis pro ' : 'price per ') + mass;
-  }
   const pages = languages[languageCode()].pages;
   if (!own(pages, section)) return key;
   const texts = pages[section];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact';
 import type { PageTable } from '../pageTable';
 import { HoleVolume } from './pages/holeVolume/HoleVolume';
 import { BentoniteConsumption } from './pages/bentoniteConsumption/BentoniteConsumption';
+import { AnnularVolume } from './pages/annularVolume/AnnularVolume';
 import { SoilVolumeReaming } from './pages/soilVolumeReaming/SoilVolumeReaming';
 import { EqualizingReamingVolume } from './pages/equalizingReamingVolume/EqualizingReamingVolume';
 import { ReamingSpeed } from './pages/reamingSpeed/ReamingSpeed';
@@ -12,10 +13,12 @@ import { MudVolumePullBack } from './pages/mudVolumePullBack/MudVolumePullBack';
 import { AnnularVelocity } from './pages/annularVelocity/AnnularVelocity';
 import { SolidsContent } from './pages/solidsContent/SolidsContent';
 import { BoreDiameterForPipeBundle } from './pages/boreDiameterForPipeBundle/BoreDiameterForPipeBundle';
+import { RealDrillingFluidCosts } from './pages/realDrillingFluidCosts/RealDrillingFluidCosts';
 
 export const speedVolumesPages: PageTable = new Map<string, ComponentType>([
   ['holeVolume', HoleVolume],
   ['bentoniteConsumption', BentoniteConsumption],
+  ['annularVolume', AnnularVolume],
   ['soilVolumeReaming', SoilVolumeReaming],
   ['equalizingReamingVolume', EqualizingReamingVolume],
   ['reamingSpeed', ReamingSpeed],
@@ -26,4 +29,5 @@ export const speedVolumesPages: PageTable = new Map<string, ComponentType>([
   ['annularVelocity', AnnularVelocity],
   ['solidsContent', SolidsContent],
   ['boreDiameterForPipeBundle', BoreDiameterForPipeBundle],
+  ['realDrillingFluidCosts', RealDrillingFluidCosts],
 ]);
