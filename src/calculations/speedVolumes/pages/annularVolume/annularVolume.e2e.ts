@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
+
+async function openAnnularVolume(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Calculations', exact: true }).click();
+  await page.getByRole('button', { name: 'Speed & Volumes', exact: true }).click();
+  await page.getByRole('button', { name: 'Annular Volume', exact: true }).click();
+  await expect(topScreen(page).getByRole('textbox', { name: 'Pipe diameter' })).toBeVisible();
+}
+
+/** Flips the switch and waits for the slide's end. */
+async function flip(page: Page, showing: string): Promise<void> {
+  const screen = topScreen(page);
+  await screen.getByRole('switch').click();
+  await expect(screen.locator('.calc-sub-page-slot')).toHaveCount(1);
+  await expect(screen.getByRole('textbox', { name: showing })).toBeVisible();
+}
+
+test('the annular volume computes a single pipe and a bundle and keeps both', async ({ page }) => {
+  await openHome(page);
+  await openAnnularVolume(page);
+  const screen = topScreen(page);
+  const results = screen.getByRole('status');
+  await screen.getByRole('textbox', { name: 'Pipe diameter' }).fill('100');
+  await screen.getByRole('textbox', { name: 'Hole diameter' }).fill('200');
+  await screen.getByRole('textbox', { name: 'Length' }).fill('50');
+  await expect(results).toHaveText(['24', '1,178', '1.2']);
+
+  await flip(page, 'Diameter pipe 1');
+  await expect(screen.getByRole('textbox', { name: 'Length' })).toHaveValue('');
+  await screen.getByRole('textbox', { name: 'Diameter pipe 1' }).fill('110');
+  await screen.getByRole('textbox', { name: 'Diameter pipe 2' }).fill('110');
+  await screen.getByRole('textbox', { name: 'Diameter bore hole' }).fill('300');
+  await screen.getByRole('textbox', { name: 'Length' }).fill('100');
+  await expect(results).toHaveText(['52', '5.2', '73']);
+  // The last rows stay reachable above the keyboard's toolbar.
+  await screen.getByRole('textbox', { name: 'Length' }).focus();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await flip(page, 'Pipe diameter');
+  await expect(screen.getByRole('textbox', { name: 'Length' })).toHaveValue('50');
+  await expect(results).toHaveText(['24', '1,178', '1.2']);
+  await flip(page, 'Diameter pipe 1');
+  await expect(screen.getByRole('textbox', { name: 'Diameter bore hole' })).toHaveValue('300');
+  await expect(results).toHaveText(['52', '5.2', '73']);
+});
+
+test('in imperial units the annular volume shows its diameters as inch fractions', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Units' }).click();
+  await page.getByRole('combobox', { name: 'Units' }).selectOption('imperial');
+  await transitionsDone(page);
+  await page.goBack();
+  await expect(page.locator('.screen-layer')).toHaveCount(1);
+  await openAnnularVolume(page);
+  const screen = topScreen(page);
+  const pipe = screen.getByRole('textbox', { name: 'Pipe diameter' });
+  const hole = screen.getByRole('textbox', { name: 'Hole diameter' });
+  await pipe.fill('4.5');
+  await hole.fill('8.5');
+  await screen.getByRole('textbox', { name: 'Length' }).fill('1000');
+  await expect(screen.getByRole('status')).toHaveText(['2.1', '2,122', '50.5']);
+  // A focus change shows the focused diameter as its number and the other as a fraction
+  // (the page sees focus changes 100 ms apart).
+  await page.waitForTimeout(150);
+  await pipe.focus();
+  await expect(pipe).toHaveValue('4.5');
+  await expect(hole).toHaveValue('8 1/2');
+  await page.waitForTimeout(150);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(pipe).toHaveValue('4 1/2');
+});
