@@ -146,8 +146,9 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     const toReset = usesUnits ? this.inputsToClearForUnits(metric) : [];
     const context = this.pageContext;
     this.openingValues.forEach((value, index) => {
-      const decimals = this.page.inputs[index].openingDecimals;
-      this.editBuffers[index].set(openingText(value, decimals === undefined ? 3 : choose(decimals, context)));
+      const { reformatOnLeave, openingDecimals } = this.page.inputs[index];
+      const format = reformatOnLeave ?? { minDecimals: 0, maxDecimals: choose(openingDecimals ?? 3, context) };
+      this.editBuffers[index].set(openingText(value, format));
     });
     if (usesUnits && !metric && this.fractionFields.length > 0) {
       if (this.page.fractionsOnOpen) {
@@ -385,7 +386,10 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     const open = () => {
       if (target === 'info') this.openInfoDialog();
       else if (target === 'info2') this.openInfo2Dialog();
-      else void push(<DialogPage dialogWidth={target.width ?? 300} message={this.text(target.screen)} />, 'fade');
+      else {
+        const width = target.width === 'screen' ? screenSize().width : (target.width ?? 300);
+        void push(<DialogPage dialogWidth={width} message={this.text(target.screen)} />, 'fade');
+      }
     };
     return <InfoIcon size={size} onClick={open} />;
   }

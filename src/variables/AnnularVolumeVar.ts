@@ -1,4 +1,3 @@
-import { isMetricUnit } from '../config';
 import { UnitMarks } from '../customWidgets/calcPage/UnitMarks';
 
 /**
@@ -28,12 +27,6 @@ export class AnnularVolumeVar {
   /** The unit system at each sub-page's latest opening. */
   static readonly unitMarks = new UnitMarks();
 
-  private static metric: boolean | undefined;
-  /** The unit system at the latest opening of either sub-page; taken from the settings on first use. */
-  static get isMetric(): boolean {
-    return (this.metric ??= isMetricUnit());
-  }
-  static set isMetric(value: boolean) {
-    this.metric = value;
-  }
+  /** The unit system at the latest opening of either sub-page; the page framework sets it at first use. */
+  static isMetric: boolean | undefined;
 }

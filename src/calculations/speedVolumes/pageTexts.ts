@@ -2,6 +2,7 @@
 import type { SectionTexts } from '../../languages';
 import { texts as holeVolume } from './pages/holeVolume/texts';
 import { texts as bentoniteConsumption } from './pages/bentoniteConsumption/texts';
+import { texts as annularVolume } from './pages/annularVolume/texts';
 import { texts as soilVolumeReaming } from './pages/soilVolumeReaming/texts';
 import { texts as equalizingReamingVolume } from './pages/equalizingReamingVolume/texts';
 import { texts as reamingSpeed } from './pages/reamingSpeed/texts';
@@ -12,10 +13,12 @@ import { texts as mudVolumePullBack } from './pages/mudVolumePullBack/texts';
 import { texts as annularVelocity } from './pages/annularVelocity/texts';
 import { texts as solidsContent } from './pages/solidsContent/texts';
 import { texts as boreDiameterForPipeBundle } from './pages/boreDiameterForPipeBundle/texts';
+import { texts as realDrillingFluidCosts } from './pages/realDrillingFluidCosts/texts';
 
 export const pageTexts: Readonly<Record<string, SectionTexts>> = {
   holeVolume,
   bentoniteConsumption,
+  annularVolume,
   soilVolumeReaming,
   equalizingReamingVolume,
   reamingSpeed,
@@ -26,4 +29,5 @@ export const pageTexts: Readonly<Record<string, SectionTexts>> = {
   annularVelocity,
   solidsContent,
   boreDiameterForPipeBundle,
+  realDrillingFluidCosts,
 };

@@ -104,7 +104,10 @@ export interface InputRow<V> {
   unit?: Choice<string>;
   /** Most decimals of the text the input opens with; 3 when not given. */
   openingDecimals?: Choice<number>;
-  /** A tap outside the input shows its value anew with these decimals (a price with at least two). */
+  /**
+   * The input's text format (a price with at least two decimals): it opens in it, and a tap
+   * outside rewrites the typed number in it (an empty text, or one that is no number, stays).
+   */
   reformatOnLeave?: { minDecimals: number; maxDecimals: number };
   /** An inch-fraction input in imperial mode. */
   fraction?: boolean;
@@ -188,8 +191,8 @@ export type InfoTarget = InfoKey | InfoScreen;
 /** The text `message` (a key of the page's section) pushed as a `DialogPage` screen with the 'fade' transition. */
 export interface InfoScreen {
   screen: string;
-  /** Width of the message box; 300 when not given. */
-  width?: number;
+  /** Width of the message box, or the screen's; 300 when not given. */
+  width?: number | 'screen';
 }
 
 interface RowBase<V> {

@@ -2,7 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import type { CalcPage } from '../CalcPage';
 import { CalcInput } from '../CalcInput';
-import { inputText } from '../numbers/formatNumbers';
+import { reformatText } from '../numbers/formatNumbers';
 import { changeToFraction } from '../numbers/changeToFraction';
 import type { AccessibleNames } from './accessibleNames';
 import { inputName, resultName, resultRows, rowLabel } from './accessibleNames';
@@ -67,9 +67,7 @@ function inputRow<V extends object>(
           onOutsideTap={
             leave &&
             (() =>
-              page.refresh(() =>
-                page.editBuffers[index].set(inputText(page.value(field), leave.minDecimals, leave.maxDecimals), true),
-              ))
+              page.refresh(() => page.editBuffers[index].set(reformatText(page.editBuffers[index].text, leave), true)))
           }
           label={names.get(inputName(field)) ?? ''}
           height={typeof layout.height === 'number' ? layout.height : undefined}

@@ -1,5 +1,6 @@
 // Number texts in the number locale: "de-DE" when the platform locale is German, else "en-US".
 import { defaultLocale } from '../../config';
+import { parseNumber } from './numberGrammar';
 
 export function numberLocale(): 'de-DE' | 'en-US' {
   return defaultLocale() === 'de' ? 'de-DE' : 'en-US';
@@ -49,18 +50,31 @@ export function checkResult(x: number, decimals = 1): string {
   return Number.isFinite(x) ? formatNumbers(x, decimals) : '-';
 }
 
-/**
- * The text an input opens with: empty for 0, else at most three (or `maxDecimals`) decimals
- * without trailing zeros and without grouping, so that an edited opening text still parses.
- */
-export function openingText(x: number, maxDecimals = 3): string {
-  if (x === 0) return '';
-  return inputText(x, 0, maxDecimals);
+/** The decimals of an input's text: at least `minDecimals`, and up to `maxDecimals` where the number has them. */
+export interface TextFormat {
+  minDecimals: number;
+  maxDecimals: number;
 }
 
-/** An input's text with `minDecimals` to `maxDecimals` decimals, without grouping (a price: 2 to 2). */
-export function inputText(x: number, minDecimals: number, maxDecimals: number): string {
+/**
+ * The text an input opens with: empty for 0, else at most three decimals (or those of `format`)
+ * without trailing zeros and without grouping, so that an edited opening text still parses.
+ */
+export function openingText(x: number, format: TextFormat = { minDecimals: 0, maxDecimals: 3 }): string {
+  if (x === 0) return '';
+  return inputText(x, format);
+}
+
+/** An input's text in `format`, without grouping (a price: 2 to 4 decimals). */
+export function inputText(x: number, { minDecimals, maxDecimals }: TextFormat): string {
   if (!Number.isFinite(x)) return nonFinite(x);
   const format = formatter(numberLocale(), minDecimals, maxDecimals, false);
   return format.format(roundedDecimal(x, maxDecimals) as unknown as number);
+}
+
+/** A typed text rewritten in `format` ("," read as "."); an empty text, or one that is no number, stays. */
+export function reformatText(text: string, format: TextFormat): string {
+  if (text === '') return text;
+  const value = parseNumber(text.replaceAll(',', '.'));
+  return value === undefined ? text : inputText(value, format);
 }

@@ -1,57 +1,28 @@
-import type { SectionTexts } from '../../../../languages';
-import { byUnits } from '../../../../customWidgets/calcPage/declaration';
-import type { SubPageDeclaration } from '../../../../customWidgets/CalcSubPage';
+import {
+  byUnits,
+  card,
+  divider,
+  input,
+  result,
+  type SubPageDeclaration,
+  type SwitchPageDeclaration,
+} from '../../../../customWidgets/calcPage/declaration';
 import { AnnularVolumeVar } from '../../../../variables/AnnularVolumeVar';
 import { bundleVolumes, singlePipeVolumes } from './formulas';
 
 export const pageKey = 'annularVolume';
-
-export const texts: SectionTexts = {
-  EN: {
-    headline: 'Annular Volume',
-    singlePipe: 'Single pipe',
-    bundle: 'Bundle',
-    pipeDiameter: 'Pipe diameter ',
-    holeDiameter: 'Hole diameter',
-    length: 'Length',
-    annularVolume: 'Annular volume',
-    diameter1: 'Diameter pipe 1',
-    diameter2: 'Diameter pipe 2',
-    diameter3: 'Diameter pipe 3',
-    diameter4: 'Diameter pipe 4',
-    diameter5: 'Diameter pipe 5',
-    boreHole: 'Diameter bore hole',
-    crossSection: 'Free cross section',
-  },
-  DE: {
-    headline: 'Ringraumvolumen',
-    singlePipe: 'Einzelrohr',
-    bundle: 'Bündel',
-    pipeDiameter: 'Durchmesser Rohr',
-    holeDiameter: 'Durchmesser Bohrkanal',
-    length: 'Länge',
-    annularVolume: 'Ringraumvolumen',
-    diameter1: 'Durchmesser Rohr 1',
-    diameter2: 'Durchmesser Rohr 2',
-    diameter3: 'Durchmesser Rohr 3',
-    diameter4: 'Durchmesser Rohr 4',
-    diameter5: 'Durchmesser Rohr 5',
-    boreHole: 'Durchmesser Bohrkanal',
-    crossSection: 'freier BL-Querschnitt',
-  },
-};
 
 type Values = typeof AnnularVolumeVar;
 
 const diameter = byUnits('mm', 'inch');
 const length = byUnits('m', 'ft');
 const unlabelled = { labelAlign: 'center' } as const;
-/** Both sub-pages: labels 16; results 35 high, value 3 parts and unit 2, value 16. */
+/** Both sub-pages: labels 16; result rows 35 high, the value in 3 parts at size 16, the unit in 2. */
 const common = {
   pageKey,
   holder: AnnularVolumeVar,
   inputLayout: { labelSize: 16 },
-  resultLayout: { flex: [5, 3, 2] as const, labelSize: 16, valueSize: 16 },
+  resultLayout: { flex: [5, 3, 2] as const, labelSize: 16, valueSize: 16, height: 35 },
 };
 
 export const singlePipePage: SubPageDeclaration<Values> = {
@@ -68,7 +39,8 @@ export const singlePipePage: SubPageDeclaration<Values> = {
     { value: 'totalVolume', label: '', decimals: 0, unit: byUnits('Liter', 'gal'), layout: unlabelled },
     { value: 'totalVolumeLarge', label: '', decimals: 1, unit: byUnits('m³', 'bbl'), layout: unlabelled },
   ],
-  calculate: (v) => singlePipeVolumes(v.pipeDiameter, v.holeDiameter, v.length, v.isMetric),
+  calculate: (v) => singlePipeVolumes(v.pipeDiameter, v.holeDiameter, v.length, v.isMetric ?? true),
+  layout: { spaceBelow: 120 },
 };
 
 export const bundlePage: SubPageDeclaration<Values> = {
@@ -86,13 +58,43 @@ export const bundlePage: SubPageDeclaration<Values> = {
   results: [
     { value: 'bundleAnnularVolume', label: 'annularVolume', decimals: byUnits(0, 1), unit: byUnits('l/m', 'gal/ft') },
     { value: 'bundleTotalVolume', label: '', decimals: 1, unit: byUnits('m³', 'bbl'), layout: unlabelled },
-    { value: 'crossSection', decimals: 0, unit: '%' },
+    { value: 'crossSection', decimals: 0, unit: '%', layout: { height: 45 } },
   ],
   calculate: (v) =>
     bundleVolumes(
       [v.diameter1, v.diameter2, v.diameter3, v.diameter4, v.diameter5],
       v.boreHole,
       v.bundleLength,
-      v.isMetric,
+      v.isMetric ?? true,
     ),
+  layout: {
+    cards: [
+      card(
+        input('diameter1'),
+        input('diameter2'),
+        input('diameter3'),
+        input('diameter4'),
+        input('diameter5'),
+        input('boreHole'),
+        input('bundleLength'),
+      ),
+      {
+        rows: [result('bundleAnnularVolume'), result('bundleTotalVolume'), divider(), result('crossSection')],
+        dividers: 'none',
+      },
+    ],
+    spaceBelow: 120,
+  },
+};
+
+export const annularVolumePage: SwitchPageDeclaration = {
+  pageKey,
+  holder: AnnularVolumeVar,
+  offKey: 'singlePipe',
+  onKey: 'bundle',
+  subPages: [singlePipePage, bundlePage],
+  slideWhenOn: -1,
+  sidePadding: 10,
+  switchRow: 'even',
+  body: 'scrollPage',
 };

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { priceText, reformatPrice } from './price';
+import { openingText, reformatText } from '../../../../customWidgets/numbers/formatNumbers';
 import { resetSettingsValues } from '../../../../config';
 import { setPlatformLocaleName } from '../../../../platform/locale';
+import { priceFormat } from './meta';
 
+// The texts of a price input: how it opens and how a tap outside it rewrites it.
 describe.each([
   ['en-US', (text: string) => text],
   ['de-DE', (text: string) => text.replaceAll('.', ',')],
@@ -13,6 +15,7 @@ describe.each([
   });
 
   it.each([
+    [0, ''],
     [0.5, '0.50'],
     [0.126, '0.126'],
     [1.257, '1.257'],
@@ -22,8 +25,8 @@ describe.each([
     [1500, '1500.00'],
     [1234567.891, '1234567.891'],
     [-1.5, '-1.50'],
-  ])('%d shows as %s: two to four decimals, no grouping', (price, text) => {
-    expect(priceText(price)).toBe(local(text));
+  ])('%d opens as %j: two to four decimals, no grouping', (price, text) => {
+    expect(openingText(price, priceFormat)).toBe(local(text));
   });
 
   it.each([
@@ -34,15 +37,15 @@ describe.each([
     ['0', '0.00'],
     ['-0.25', '-0.25'],
   ])('a tap outside %j shows %s', (typed, shown) => {
-    expect(reformatPrice(typed)).toBe(local(shown));
+    expect(reformatText(typed, priceFormat)).toBe(local(shown));
   });
 
   it.each(['', '-', '1,500.00', '1.500,00', '12 1/2', 'abc'])('a tap outside %j leaves it as it is', (typed) => {
-    expect(reformatPrice(typed)).toBe(typed);
+    expect(reformatText(typed, priceFormat)).toBe(typed);
   });
 
   it('shows a reformatted price again the same', () => {
-    const once = reformatPrice('1500,5');
-    expect(reformatPrice(once)).toBe(once);
+    const once = reformatText('1500,5', priceFormat);
+    expect(reformatText(once, priceFormat)).toBe(once);
   });
 });
