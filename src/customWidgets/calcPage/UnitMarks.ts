@@ -13,4 +13,9 @@ export class UnitMarks {
     this.marks.set(scope, metric);
     return previous !== undefined && previous !== metric;
   }
+
+  /** Forgets every scope, as at the start of a run (for tests). */
+  clear(): void {
+    this.marks.clear();
+  }
 }

@@ -9,6 +9,7 @@ import type { UnitSystem } from '../../config';
 import type { SwitchPageDeclaration } from './declaration';
 import { freshSettings } from './testSettings';
 import { type } from './pageQueries';
+import type { UnitMarks } from './UnitMarks';
 
 export { input, type, result } from './pageQueries';
 
@@ -21,13 +22,15 @@ function holdersOf(page: Declared): object[] {
 
 /**
  * Sets every number field of the page's value holder(s) to 0 and their unit system to `isMetric`
- * (undefined: the page's next opening is the first in the run).
+ * (undefined: the page's next opening is the first in the run); a switch page's sub-pages
+ * forget the unit system of their last opening.
  */
 export function resetHolder(page: Declared, isMetric?: boolean): void {
   for (const holder of holdersOf(page)) {
     const fields = holder as Record<string, unknown>;
     for (const key of Object.keys(fields)) if (typeof fields[key] === 'number') fields[key] = 0;
     if ('isMetric' in fields) fields.isMetric = isMetric;
+    (fields.unitMarks as UnitMarks | undefined)?.clear();
   }
 }
 
@@ -60,9 +63,9 @@ export interface PageCase extends OpenOptions {
   shows?: readonly string[];
 }
 
-/** Flips a switch page's (first) switch and waits until the other sub-page alone is shown. */
-export async function flipSwitch(): Promise<void> {
-  fireEvent.click(screen.getAllByRole('switch')[0]);
+/** Flips a switch page's switch (the first row, or `row`) and waits until the other sub-page alone is shown. */
+export async function flipSwitch(row = 0): Promise<void> {
+  fireEvent.click(screen.getAllByRole('switch')[row]);
   await waitFor(() => expect(document.querySelectorAll('.calc-sub-page-slot')).toHaveLength(1));
 }
 

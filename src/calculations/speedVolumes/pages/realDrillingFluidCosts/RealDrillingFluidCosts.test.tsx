@@ -1,87 +1,100 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { input, type } from '../../../../customWidgets/calcPage/pageQueries';
 import { setUnits } from '../../../../config';
+import {
+  flipSwitch,
+  input,
+  pageCases,
+  resetHolder,
+  type,
+  type OpenOptions,
+  type PageCase,
+} from '../../../../customWidgets/calcPage/testHarness';
 import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { RealDrillingFluidCostsVar } from '../../../../variables/RealDrillingFluidCostsVar';
 import { RealDrillingFluidCosts } from './RealDrillingFluidCosts';
+import { realDrillingFluidCostsPage } from './meta';
 
 type Values = typeof RealDrillingFluidCostsVar;
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const results = () => screen.getAllByRole('status').map((output) => output.textContent);
-const product = (k: number) => (k === 1 ? 'Product 1 (Bentonite)' : `Product ${k}`);
-const amount = (k: number) => `${product(k)} Amount used`;
-const price = (k: number, mass = 'kg') => `${product(k)} price per ${mass}`;
-const german = {
-  'Tank volume': 'Tankgröße',
-  [amount(1)]: 'Produkt 1 (Bentonite) Einsatzmenge',
-  [price(1)]: 'Produkt 1 (Bentonite) Preis pro kg',
-  [amount(2)]: 'Produkt 2 Einsatzmenge',
-  [price(2)]: 'Produkt 2 Preis pro kg',
-};
+const product = (k: number, german = false) =>
+  german ? `Produkt ${k}${k === 1 ? ' (Bentonite)' : ''}` : `Product ${k}${k === 1 ? ' (Bentonite)' : ''}`;
+const amount = (k: number, german = false) => `${product(k, german)} ${german ? 'Einsatzmenge' : 'Amount used'}`;
+const price = (k: number, mass = 'kg', german = false) =>
+  `${product(k, german)} ${german ? 'Preis pro' : 'price per'} ${mass}`;
 
-async function open(locale: string, units: 'metric' | 'imperial', stored: Partial<Values> = {}) {
+/** The inputs of a recipe: the tank volume, then amount and price of each product given. */
+function recipe(tank: string, products: [string, string][] = [], { german = false, mass = 'kg' } = {}) {
+  return {
+    ...(tank === '' ? {} : { [german ? 'Tankgröße' : 'Tank volume']: tank }),
+    ...Object.fromEntries(
+      products.flatMap(([a, p], index) => [
+        [amount(index + 1, german), a],
+        [price(index + 1, mass, german), p],
+      ]),
+    ),
+  };
+}
+
+/** Opens the page on the current recipe with these values stored. */
+async function open(stored: Partial<Values> = {}, options: OpenOptions = {}) {
+  const { locale = 'en-US', units = 'metric' } = options;
   await freshSettings(locale, units);
-  const metric = units === 'metric';
-  // As if both recipes had last opened in this unit system.
-  RealDrillingFluidCostsVar.isMetric = metric;
-  for (const scope of ['RealDrillingFluidCosts1', 'RealDrillingFluidCosts2', 'shared values'])
-    RealDrillingFluidCostsVar.unitMarks.changed(scope, metric);
+  resetHolder(realDrillingFluidCostsPage, units === 'metric');
   Object.assign(RealDrillingFluidCostsVar, stored);
   render(<RealDrillingFluidCosts />);
 }
 
-/** Flips either switch row and waits until one recipe alone is shown. */
-async function flip(row = 0) {
-  fireEvent.click(screen.getAllByRole('switch')[row]);
-  await waitFor(() => expect(document.querySelectorAll('.calc-sub-page-slot')).toHaveLength(1));
-}
-
 const tapOutside = () => fireEvent.pointerDown(document.body);
 
+const costCases: PageCase[] = [
+  { results: ['0', '-'], shows: ['m³', 'kg', '***'] },
+  { units: 'imperial', results: ['0', '-'], shows: ['bbl', 'lb', '***'] },
+  {
+    type: recipe('10', [
+      ['30', '0.5'],
+      ['2', '4'],
+    ]),
+    results: ['230', '23.00'],
+  },
+  {
+    locale: 'de-DE',
+    type: recipe(
+      '10',
+      [
+        ['30', '0,5'],
+        ['2', '4'],
+      ],
+      { german: true },
+    ),
+    results: ['230', '23,00'],
+  },
+  { units: 'imperial', type: recipe('10', [['30', '0.5']], { mass: 'lb' }), results: ['150', '15.00'] },
+  { type: recipe('1', [['100', '0.126']]), results: ['13', '12.60'] },
+  { type: recipe('1000', [['30', '0.5']]), results: ['15,000', '15.00'] },
+  { locale: 'de-DE', type: recipe('1000', [['30', '0,5']], { german: true }), results: ['15.000', '15,00'] },
+  { type: recipe('5'), results: ['0', '0.00'] },
+  { locale: 'de-DE', type: recipe('5', [], { german: true }), results: ['0', '0,00'] },
+  { type: recipe('', [['30', '0.5']]), results: ['0', '-'] },
+  { type: recipe('2', [['-10', '2']]), results: ['-40', '-20.00'] },
+];
+
 describe('RealDrillingFluidCosts', () => {
-  beforeEach(() => {
-    for (const key of Object.keys(RealDrillingFluidCostsVar) as (keyof Values)[]) {
-      if (typeof RealDrillingFluidCostsVar[key] === 'number') Object.assign(RealDrillingFluidCostsVar, { [key]: 0 });
-    }
-  });
   afterEach(cleanup);
 
-  describe.each([
-    ['current recipe', false],
-    ['alternative', true],
-  ])('%s', (_, alternative) => {
-    it.each([
-      [
-        'en-US',
-        'metric',
-        { 'Tank volume': '10', [amount(1)]: '30', [price(1)]: '0.5', [amount(2)]: '2', [price(2)]: '4' },
-        ['230', '23.00'],
-      ],
-      [
-        'de-DE',
-        'metric',
-        { 'Tank volume': '10', [amount(1)]: '30', [price(1)]: '0,5', [amount(2)]: '2', [price(2)]: '4' },
-        ['230', '23,00'],
-      ],
-      ['en-US', 'imperial', { 'Tank volume': '10', [amount(1)]: '30', [price(1, 'lb')]: '0.5' }, ['150', '15.00']],
-      ['en-US', 'metric', { 'Tank volume': '1', [amount(1)]: '100', [price(1)]: '0.126' }, ['13', '12.60']],
-      ['en-US', 'metric', { 'Tank volume': '1000', [amount(1)]: '30', [price(1)]: '0.5' }, ['15,000', '15.00']],
-      ['de-DE', 'metric', { 'Tank volume': '1000', [amount(1)]: '30', [price(1)]: '0,5' }, ['15.000', '15,00']],
-      ['en-US', 'metric', { 'Tank volume': '5' }, ['0', '0.00']],
-      ['de-DE', 'metric', { 'Tank volume': '5' }, ['0', '0,00']],
-      ['en-US', 'metric', { [amount(1)]: '30', [price(1)]: '0.5' }, ['0', '-']],
-      ['en-US', 'imperial', {}, ['0', '-']],
-    ] as const)('%s %s: %j show %j', async (locale, units, typed, shown) => {
-      await open(locale, units);
-      if (alternative) await flip();
-      for (const [name, text] of Object.entries(typed)) {
-        type(locale === 'de-DE' ? (german[name] ?? name) : name, text);
-      }
-      expect(results()).toEqual(shown);
-    });
+  describe('current recipe', () => {
+    pageCases(() => <RealDrillingFluidCosts />, realDrillingFluidCostsPage, costCases);
+  });
+
+  describe('alternative', () => {
+    pageCases(
+      () => <RealDrillingFluidCosts />,
+      realDrillingFluidCostsPage,
+      costCases.map((c) => ({ ...c, switched: true })),
+    );
   });
 
   it.each([
@@ -92,7 +105,7 @@ describe('RealDrillingFluidCosts', () => {
   ] as const)(
     '%s %s labels the prices %j and the second result %j',
     async (locale, units, priceLabel, perVolume, unitTexts) => {
-      await open(locale, units);
+      await open({}, { locale, units });
       expect(screen.getAllByText(priceLabel)).toHaveLength(5);
       expect(screen.getByText(perVolume)).toBeTruthy();
       expect(screen.getAllByText(unitTexts[0])).toHaveLength(1);
@@ -102,7 +115,7 @@ describe('RealDrillingFluidCosts', () => {
   );
 
   it('labels the prices by the unit system of each opening, also after a change during the run', async () => {
-    await open('en-US', 'metric');
+    await open();
     expect(screen.getAllByText('price per kg')).toHaveLength(5);
     cleanup();
     setUnits('imperial');
@@ -112,34 +125,36 @@ describe('RealDrillingFluidCosts', () => {
   });
 
   it('opens with no input focused', async () => {
-    await open('en-US', 'metric', { tankVolume: 10 });
+    await open({ tankVolume: 10 });
     await wait(0);
     expect(document.activeElement).toBe(document.body);
   });
 
   it('shares the tank volume and computes the other recipe with it when it opens', async () => {
-    await open('en-US', 'metric', { altAmount1: 2.6, altPrice1: 1.257, altAmount2: 0.4, altPrice2: 0.5 });
+    await open({ altAmount1: 2.6, altPrice1: 1.257, altAmount2: 0.4, altPrice2: 0.5 });
     type('Tank volume', '12.4');
-    await flip();
+    await flipSwitch();
     expect(
       [input('Tank volume'), input(amount(1)), input(price(1)), input(amount(2)), input(price(2))].map((i) => i.value),
     ).toEqual(['12.4', '2.6', '1.257', '0.4', '0.50']);
     // (2.6 × 1.257 + 0.4 × 0.5) × 12.4
     expect(results()).toEqual(['43', '3.47']);
     type('Tank volume', '10.4');
-    await flip(1);
+    await flipSwitch(1);
     expect(input('Tank volume').value).toBe('10.4');
     expect(RealDrillingFluidCostsVar.tankVolume).toBe(10.4);
   });
 
   it('opens prices with two to four decimals and without grouping', async () => {
-    await open('de-DE', 'metric', { price1: 0.5, price2: 0.126, price3: 1500, price4: 0.12345, amount1: 1234.5 });
-    expect(
-      [price(1), price(2), price(3), price(4), price(5)].map(
-        (name) => input(name.replace('price per kg', 'Preis pro kg').replace('Product', 'Produkt')).value,
-      ),
-    ).toEqual(['0,50', '0,126', '1500,00', '0,1235', '']);
-    expect(input('Produkt 1 (Bentonite) Einsatzmenge').value).toBe('1234,5');
+    await open({ price1: 0.5, price2: 0.126, price3: 1500, price4: 0.12345, amount1: 1234.5 }, { locale: 'de-DE' });
+    expect([1, 2, 3, 4, 5].map((k) => input(price(k, 'kg', true)).value)).toEqual([
+      '0,50',
+      '0,126',
+      '1500,00',
+      '0,1235',
+      '',
+    ]);
+    expect(input(amount(1, true)).value).toBe('1234,5');
   });
 
   it.each([
@@ -148,18 +163,21 @@ describe('RealDrillingFluidCosts', () => {
     ['en-US', '0.126', '0.126', 0.126],
     ['en-US', '1500', '1500.00', 1500],
     ['en-US', '-', '-', 0],
-  ])('%s: a price typed as %j shows %j after a tap outside and stays %d', async (locale, typed, shown, stored) => {
-    await open(locale, 'metric');
-    const name = locale === 'de-DE' ? 'Produkt 1 (Bentonite) Preis pro kg' : price(1);
-    input(name).focus();
-    type(name, typed);
-    tapOutside();
-    await waitFor(() => expect(input(name).value).toBe(shown));
-    expect(RealDrillingFluidCostsVar.price1).toBe(stored);
-  });
+  ] as const)(
+    '%s: a price typed as %j shows %j after a tap outside and stays %d',
+    async (locale, typed, shown, stored) => {
+      await open({}, { locale });
+      const name = price(1, 'kg', locale === 'de-DE');
+      input(name).focus();
+      type(name, typed);
+      tapOutside();
+      await waitFor(() => expect(input(name).value).toBe(shown));
+      expect(RealDrillingFluidCostsVar.price1).toBe(stored);
+    },
+  );
 
-  it('reformats only the price, not the amounts, and computes nothing on a tap outside', async () => {
-    await open('en-US', 'metric');
+  it('reformats price inputs only, and leaves an empty price empty', async () => {
+    await open();
     type('Tank volume', '1');
     type(amount(1), '100');
     input(amount(1)).focus();
@@ -175,7 +193,7 @@ describe('RealDrillingFluidCosts', () => {
   });
 
   it('clears one recipe and the shared tank volume, not the other recipe', async () => {
-    await open('en-US', 'metric', { tankVolume: 10, amount1: 30, price1: 0.5, altAmount1: 2, altPrice1: 4 });
+    await open({ tankVolume: 10, amount1: 30, price1: 0.5, altAmount1: 2, altPrice1: 4 });
     input('Tank volume').focus();
     await wait(5);
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
@@ -184,12 +202,13 @@ describe('RealDrillingFluidCosts', () => {
     expect([input('Tank volume').value, input(amount(1)).value, input(price(1)).value]).toEqual(['', '', '']);
     expect(document.activeElement).toBe(input('Tank volume'));
     expect(results()).toEqual(['0', '-']);
-    await flip();
+    await flipSwitch();
     expect([input('Tank volume').value, input(amount(1)).value, input(price(1)).value]).toEqual(['', '2', '4.00']);
   });
 
   it('after a change of units clears each recipe at its first opening, the tank volume once', async () => {
-    await open('en-US', 'metric', { tankVolume: 10, amount1: 30, price1: 0.5, altAmount1: 2, altPrice1: 4 });
+    await open({ tankVolume: 10, amount1: 30, price1: 0.5, altAmount1: 2, altPrice1: 4 });
+    await flipSwitch();
     cleanup();
     setUnits('imperial');
     render(<RealDrillingFluidCosts />);
@@ -198,7 +217,7 @@ describe('RealDrillingFluidCosts', () => {
     expect(document.activeElement).toBe(input('Tank volume'));
     expect(results()).toEqual(['0', '-']);
     type('Tank volume', '3');
-    await flip();
+    await flipSwitch();
     expect([input('Tank volume').value, input(amount(1)).value, input(price(1, 'lb')).value]).toEqual(['3', '', '']);
     expect([RealDrillingFluidCostsVar.altAmount1, RealDrillingFluidCostsVar.altPrice1]).toEqual([0, 0]);
   });
