@@ -3,6 +3,7 @@ import { getTextP, redColor } from '../config';
 import { CalcHeadline } from './CalcHeadline';
 import { PageFrame } from './PageFrame';
 import { PlainSubPage, type ScreenMetrics, type SubPageProps } from './CalcSubPage';
+import { scrollFocusedInputClear } from './calcPage/keyboardArea';
 import type { SwitchPageDeclaration } from './calcPage/declaration';
 import { firstUseUnits } from './calcPage/units';
 import { slideDuration, slideOffset } from './calcPage/slide';
@@ -42,6 +43,7 @@ export abstract class CalcSwitchPage extends Component {
   private lastFrame = 0;
   private mounted = false;
   private unsubscribeViewport?: () => void;
+  private root: HTMLElement | null = null;
 
   constructor(
     page: SwitchPageDeclaration,
@@ -55,7 +57,10 @@ export abstract class CalcSwitchPage extends Component {
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.unsubscribeViewport = onViewportChange(() => this.refresh());
+    this.unsubscribeViewport = onViewportChange(() => {
+      this.refresh();
+      this.keepFocusedInputVisible();
+    });
   }
 
   override componentWillUnmount(): void {
@@ -69,6 +74,13 @@ export abstract class CalcSwitchPage extends Component {
     const extra = this.page.keyboardInsetExtra ?? 0;
     return metrics.bottomInset > 0 && extra > 0 ? { ...metrics, bottomInset: metrics.bottomInset + extra } : metrics;
   }
+
+  /** A focused input of a sub-page stays clear of the keyboard and its toolbar. */
+  private readonly keepFocusedInputVisible = (): void => {
+    // What scrolls the sub-pages: the column, or on 'scrollPage' the whole body.
+    const scrolling = this.page.body === 'scrollPage' ? '.calc-page-body' : '.calc-switch-column';
+    scrollFocusedInputClear(this.root?.querySelector<HTMLElement>(scrolling) ?? null);
+  };
 
   refresh(change?: () => void): void {
     change?.();
@@ -144,7 +156,12 @@ export abstract class CalcSwitchPage extends Component {
     return (
       <PageFrame
         class={`calc-switch-page calc-switch-${body}`}
-        height={keyboardTop()}
+        // The body ends above the keyboard (and the page's extra inset while it shows).
+        height={height - this.metrics.bottomInset}
+        rootRef={(element) => {
+          this.root = element;
+        }}
+        onFocusIn={this.keepFocusedInputVisible}
         sidePadding={sidePadding}
         topPadding={body === 'titleAbove' ? 0 : undefined}
         goBack={this.page.goBack ?? 'docked'}

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
+import { chooseUnits, openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
 
 async function openAnnularVolume(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Calculations', exact: true }).click();
-  await page.getByRole('button', { name: 'Speed & Volumes', exact: true }).click();
-  await page.getByRole('button', { name: 'Annular Volume', exact: true }).click();
+  await openCalcPage(page, 'speedVolumes', 'Annular Volume');
   await expect(topScreen(page).getByRole('textbox', { name: 'Pipe diameter' })).toBeVisible();
 }
 
@@ -48,12 +46,7 @@ test('the annular volume computes a single pipe and a bundle and keeps both', as
 
 test('in imperial units the annular volume shows its diameters as inch fractions', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Units' }).click();
-  await page.getByRole('combobox', { name: 'Units' }).selectOption('imperial');
-  await transitionsDone(page);
-  await page.goBack();
-  await expect(page.locator('.screen-layer')).toHaveCount(1);
+  await chooseUnits(page, 'Imperial');
   await openAnnularVolume(page);
   const screen = topScreen(page);
   const pipe = screen.getByRole('textbox', { name: 'Pipe diameter' });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { setUnits } from '../../../../config';
 import {
@@ -122,6 +122,25 @@ describe('RealDrillingFluidCosts', () => {
     render(<RealDrillingFluidCosts />);
     expect(screen.getAllByText('price per lb')).toHaveLength(5);
     expect(screen.queryByText('price per kg')).toBeNull();
+  });
+
+  it('ends its body 35 above the on-screen keyboard while it shows', async () => {
+    await open();
+    const keyboard = {
+      offsetTop: 0,
+      height: window.innerHeight - 300,
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(window, 'visualViewport', { value: keyboard, configurable: true });
+    onTestFinished(() => {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    const frame = document.querySelector<HTMLElement>('.calc-switch-page')!;
+    expect(frame.style.height).toBe(`${window.innerHeight - 300 - 35}px`);
   });
 
   it('opens with no input focused', async () => {

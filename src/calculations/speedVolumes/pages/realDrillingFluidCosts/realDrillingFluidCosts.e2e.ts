@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
 
 async function openCosts(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Calculations', exact: true }).click();
-  await page.getByRole('button', { name: 'Speed & Volumes', exact: true }).click();
-  await page.getByRole('button', { name: 'Real Drilling Fluid Costs', exact: true }).click();
+  await openCalcPage(page, 'speedVolumes', 'Real Drilling Fluid Costs');
   await expect(topScreen(page).getByRole('textbox', { name: 'Tank volume' })).toBeVisible();
 }
 
@@ -38,6 +36,14 @@ test('the drilling-fluid costs compare two recipes in one tank', async ({ page }
   await screen.getByText('Product 4', { exact: true }).click();
   await expect(price1).toHaveValue('0.50');
   await expect(price1).toBeFocused();
+  // The focused input stays clear of the keyboard's toolbar.
+  const lastPrice = screen.getByRole('textbox', { name: 'Product 5 price per kg' });
+  await lastPrice.focus();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  const toolbar = (await page.locator('.keyboard-toolbar').boundingBox())!;
+  await expect
+    .poll(async () => (await lastPrice.boundingBox())!.y + (await lastPrice.boundingBox())!.height)
+    .toBeLessThanOrEqual(toolbar.y);
   await page.getByRole('button', { name: 'Done' }).click();
 
   // The second switch row, under the recipe, flips the page too; the tank volume is shared.
