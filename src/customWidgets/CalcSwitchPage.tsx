@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren, type ComponentType, type VNode } from 'preact';
 import { getTextP, redColor } from '../config';
-import { CalcHeadline } from './CalcHeadline';
+import { CalcHeadline, headlineHeight } from './CalcHeadline';
 import { PageFrame } from './PageFrame';
 import { PlainSubPage, type ScreenMetrics, type SubPageProps } from './CalcSubPage';
 import { scrollFocusedInputClear } from './calcPage/keyboardArea';
@@ -136,12 +136,12 @@ export abstract class CalcSwitchPage extends Component {
   };
 
   override render() {
-    const { height } = screenSize();
+    const size = screenSize();
+    const { height } = size;
     this.metrics = this.readScreenMetrics();
     const { body, sidePadding } = this.page;
-    const headline = (
-      <CalcHeadline title={getTextP(this.page.pageKey, 'headline')} pageKey={this.page.pageKey} color="#FFFFFF" />
-    );
+    const title = getTextP(this.page.pageKey, 'headline');
+    const headline = <CalcHeadline title={title} pageKey={this.page.pageKey} color="#FFFFFF" />;
     const second = this.page.secondSwitchRow;
     const rows = [
       this.renderSwitchRow(),
@@ -168,7 +168,11 @@ export abstract class CalcSwitchPage extends Component {
       >
         {body === 'titleAbove' ? (
           <div class="calc-page-layers">
-            <div class="calc-switch-column calc-switch-column-scrolls" style={{ paddingTop: `${height / 8}px` }}>
+            <div
+              class="calc-switch-column calc-switch-column-scrolls"
+              // H/8 down, but never under the title bar (H/7 high in landscape).
+              style={{ paddingTop: `${Math.max(height / 8, headlineHeight(size, title))}px` }}
+            >
               {rows}
             </div>
             <div class="calc-page-headline">{headline}</div>

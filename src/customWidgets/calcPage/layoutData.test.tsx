@@ -270,4 +270,10 @@ describe('a switch page declared with two switch rows', () => {
     fireEvent.click(switches()[0]);
     expect(switches().map((s) => s.checked)).toEqual([false, false]);
   });
+
+  it('starts its column under the title bar in landscape, where the bar is H/7 high', async () => {
+    setScreenSize({ width: 800, height: 400 });
+    await openPage(<TwoRows />, { holder: subValues });
+    expect((document.querySelector('.calc-switch-column') as HTMLElement).style.paddingTop).toBe(`${400 / 7}px`);
+  });
 });
