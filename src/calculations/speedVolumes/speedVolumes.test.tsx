@@ -28,16 +28,11 @@ const categoryOrder = [
  * once this list is empty the table must hold exactly the fourteen pages above.
  */
 const notYetMerged: readonly string[] = [
-  'bentoniteConsumption',
-  'soilVolumeReaming',
   'equalizingReamingVolume',
   'reamingSpeed',
   'reamingDuration',
   'mudVolumeReamingStep',
   'pipeDisplacement',
-  'mudVolumePullBack',
-  'annularVelocity',
-  'solidsContent',
   'boreDiameterForPipeBundle',
 ];
 const listed = categoryOrder.filter(([key]) => !notYetMerged.includes(key));
@@ -46,6 +41,11 @@ describe('speed and volume category', () => {
   afterEach(cleanup);
 
   it('holds its pages in menu order', () => {
+    const keys = [...speedVolumesPages.keys()];
+    expect(keys).toEqual(categoryOrder.map(([key]) => key).filter((key) => keys.includes(key)));
+  });
+
+  it('holds all fourteen pages but those not yet merged', () => {
     expect(categoryOrder).toHaveLength(14);
     expect([...speedVolumesPages.keys()]).toEqual(listed.map(([key]) => key));
   });
