@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseUnits, openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import {
+  chooseUnits,
+  openCalcPage,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+} from '../../../../screens/e2eSupport';
 
 async function openAnnularVolume(page: Page): Promise<void> {
   await openCalcPage(page, 'speedVolumes', 'Annular Volume');
@@ -42,6 +48,11 @@ test('the annular volume computes a single pipe and a bundle and keeps both', as
   await flip(page, 'Diameter pipe 1');
   await expect(screen.getByRole('textbox', { name: 'Diameter bore hole' })).toHaveValue('300');
   await expect(results).toHaveText(['52', '5.2', '73']);
+
+  // From the favourites the page opens on the single pipe again.
+  await starAndReopenFromFavorites(page, 'Annular Volume');
+  await expect(screen.getByRole('switch')).not.toBeChecked();
+  await expect(screen.getByRole('textbox', { name: 'Length' })).toHaveValue('50');
 });
 
 test('in imperial units the annular volume shows its diameters as inch fractions', async ({ page }) => {

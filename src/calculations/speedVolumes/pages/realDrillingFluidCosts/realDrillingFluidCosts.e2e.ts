@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
+import {
+  openCalcPage,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+  transitionsDone,
+} from '../../../../screens/e2eSupport';
 
 async function openCosts(page: Page): Promise<void> {
   await openCalcPage(page, 'speedVolumes', 'Real Drilling Fluid Costs');
@@ -58,6 +64,10 @@ test('the drilling-fluid costs compare two recipes in one tank', async ({ page }
 
   // Back on the current recipe its costs follow the new tank volume.
   await flip(page, 0);
+  await expect(screen.getByRole('textbox', { name: 'Tank volume' })).toHaveValue('12.5');
+  await expect(results).toHaveText(['288', '23.00']);
+
+  await starAndReopenFromFavorites(page, 'Real Drilling Fluid Costs');
   await expect(screen.getByRole('textbox', { name: 'Tank volume' })).toHaveValue('12.5');
   await expect(results).toHaveText(['288', '23.00']);
 });
