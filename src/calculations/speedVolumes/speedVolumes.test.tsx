@@ -23,31 +23,12 @@ const categoryOrder = [
   ['realDrillingFluidCosts', 'Real Drilling Fluid Costs', 'Spülungskosten'],
 ] as const;
 
-/**
- * Pages that other branches add to the table. Remove a key here when its page is merged;
- * once this list is empty the table must hold exactly the fourteen pages above.
- */
-const notYetMerged: readonly string[] = [
-  'equalizingReamingVolume',
-  'reamingSpeed',
-  'reamingDuration',
-  'mudVolumeReamingStep',
-  'pipeDisplacement',
-  'boreDiameterForPipeBundle',
-];
-const listed = categoryOrder.filter(([key]) => !notYetMerged.includes(key));
-
 describe('speed and volume category', () => {
   afterEach(cleanup);
 
-  it('holds its pages in menu order', () => {
-    const keys = [...speedVolumesPages.keys()];
-    expect(keys).toEqual(categoryOrder.map(([key]) => key).filter((key) => keys.includes(key)));
-  });
-
-  it('holds all fourteen pages but those not yet merged', () => {
-    expect(categoryOrder).toHaveLength(14);
-    expect([...speedVolumesPages.keys()]).toEqual(listed.map(([key]) => key));
+  it('holds exactly its fourteen pages, in menu order', () => {
+    expect([...speedVolumesPages.keys()]).toEqual(categoryOrder.map(([key]) => key));
+    expect(speedVolumesPages.size).toBe(14);
   });
 
   it.each([
@@ -58,6 +39,6 @@ describe('speed and volume category', () => {
     render(<SpeedVolumes />);
     expect(document.querySelector('.category-title')?.textContent).toBe(title);
     const labels = [...document.querySelectorAll('.small-button')].map((button) => button.textContent);
-    expect(labels).toEqual(listed.map((page) => page[language]));
+    expect(labels).toEqual(categoryOrder.map((page) => page[language]));
   });
 });
