@@ -55,7 +55,10 @@ test('PE pipe bundle in imperial units: diameters and walls show eighths of an i
   // Focus changes within 100 ms of the opening or of the last rewrite rewrite no text.
   await page.waitForTimeout(150);
   await textbox(page, 'Pipe 1 Diameter').click();
+  await expect(textbox(page, 'Pipe 1 Diameter')).toBeFocused();
+  await page.waitForTimeout(150);
   await page.keyboard.type('4.5');
+  await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4.5');
   await page.waitForTimeout(150);
   await textbox(page, 'Pipe 1 Wall thickness').click();
   await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4 1/2');
