@@ -21,6 +21,8 @@ async function watchForProblems(page: Page): Promise<string[]> {
 }
 
 test('a walk through every screen raises no error and breaks no security policy', async ({ page }) => {
+  // Thirty calculator pages and every shell screen, one after the other.
+  test.setTimeout(180_000);
   const problems = await watchForProblems(page);
   await openHome(page);
 
