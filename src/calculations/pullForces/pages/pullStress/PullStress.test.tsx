@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/preact';
-import { flipSwitch, openPage, pageCases } from '../../../../customWidgets/calcPage/testHarness';
+import { setUnits } from '../../../../config';
+import { flipSwitch, input, openPage, pageCases, type } from '../../../../customWidgets/calcPage/testHarness';
 import { PullStressVar } from '../../../../variables/PullStressVar';
 import { PullStress } from './PullStress';
 import { pullStressPage } from './meta';
@@ -52,5 +53,23 @@ describe('PullStress', () => {
     expect(screen.getByRole('textbox', { name: 'Wanddicke' })).toHaveProperty('value', '3/8');
     expect(screen.getByRole('heading').textContent).toBe('Zugbelastbarkeit PE-Rohre');
     expect(heading()).toBe('zul. Zugkraft PE 100');
+  });
+
+  it('after a change of units clears each material when it is first shown, not values typed since', async () => {
+    await openPage(<PullStress />, pullStressPage);
+    for (const [name, text] of Object.entries(pipe('110', '10'))) type(name, text);
+    await flipSwitch();
+    for (const [name, text] of Object.entries(pipe('90', '8'))) type(name, text);
+    cleanup();
+    setUnits('imperial');
+    render(<PullStress />);
+    expect([input('Pipe diameter').value, input('Wall thickness').value]).toEqual(['', '']);
+    expect(screen.getAllByRole('status').map((output) => output.textContent)).toEqual(['0', '0.0', '0']);
+    type('Pipe diameter', '4.5');
+    await flipSwitch();
+    expect([input('Pipe diameter').value, input('Wall thickness').value]).toEqual(['', '']);
+    expect([PullStressVar.pipeDiameterPe80, PullStressVar.thicknessPe80, PullStressVar.yieldPe80]).toEqual([0, 0, 0]);
+    await flipSwitch();
+    expect(input('Pipe diameter').value).toBe('4 1/2');
   });
 });
