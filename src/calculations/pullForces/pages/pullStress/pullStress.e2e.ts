@@ -67,6 +67,11 @@ test('pull stress in imperial units: the pipe opens in eighths of an inch', asyn
   await textbox(page, 'Wall thickness').click();
   await expect(textbox(page, 'Wall thickness')).toHaveValue('0.4');
   await textbox(page, 'Wall thickness').fill('0.125');
+  // Type the diameter only once its focus change has been handled.
+  await page.waitForTimeout(150);
+  await textbox(page, 'Pipe diameter').click();
+  await expect(textbox(page, 'Pipe diameter')).toHaveValue('4.5');
+  await expect(textbox(page, 'Wall thickness')).toHaveValue('1/8');
   await textbox(page, 'Pipe diameter').fill('0.75');
   await expectResults(page, ['(1450psi)', '(3336psi)'], ['356', '0.2', '818']);
   await flip(page);
