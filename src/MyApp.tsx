@@ -1,5 +1,8 @@
 import { Component, cloneElement, type VNode } from 'preact';
 import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './platform/navigation';
+import { focusQuietly, holdsFocus } from './customWidgets/focus';
+
+const appName = 'Velmarond';
 
 interface LayerProps {
   entry: StackEntry;
@@ -58,9 +61,14 @@ class Layer extends Component<LayerProps> {
     // Only the top screen takes input, and a closing one none.
     const inactive = !top || entry.leaving;
     return (
-      <div class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`} inert={inactive} aria-hidden={inactive}>
+      <main
+        class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`}
+        data-layer={entry.id}
+        inert={inactive}
+        aria-hidden={inactive}
+      >
         {this.drawn}
-      </div>
+      </main>
     );
   }
 }
@@ -80,11 +88,54 @@ export class MyApp extends Component {
     this.forceUpdate();
   };
 
+  /** The top screen that the focus was last given to. */
+  private focusedTop?: StackEntry;
+
   override componentDidMount(): void {
-    document.title = 'Velmarond';
+    document.title = appName;
+    this.settleFocus();
     this.unsubscribe = subscribe(() => this.forceUpdate());
     window.addEventListener('resize', this.relayout);
     window.addEventListener('orientationchange', this.relayout);
+  }
+
+  override componentDidUpdate(): void {
+    this.settleFocus();
+  }
+
+  private layerOf(entry: StackEntry): HTMLElement | null {
+    return (this.base as HTMLElement | null)?.querySelector<HTMLElement>(`[data-layer="${entry.id}"]`) ?? null;
+  }
+
+  /**
+   * Names the document after the top screen's heading and, when the top screen changed, moves
+   * the focus: back to what opened the screen that closed, else to the new screen's first
+   * focus (its marked control, else its heading) unless the screen took the focus itself.
+   */
+  private settleFocus(): void {
+    const open = entries().filter((entry) => !entry.leaving);
+    const layers = open.map((entry) => this.layerOf(entry));
+    const heading = layers
+      .reverse()
+      .map((layer) => layer?.querySelector('h1')?.textContent?.trim())
+      .find((text) => text !== undefined);
+    document.title = heading && heading !== appName ? `${appName} – ${heading}` : appName;
+
+    const top = open[open.length - 1];
+    if (!top || top === this.focusedTop) return;
+    const previous = this.focusedTop;
+    this.focusedTop = top;
+    const layer = this.layerOf(top);
+    if (!layer) return;
+    const closed = previous && !open.includes(previous) && !previous.replaced;
+    const opener = closed ? previous.opener : null;
+    if (opener instanceof HTMLElement && opener.isConnected && layer.contains(opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    if (holdsFocus(layer)) return;
+    const first = layer.querySelector<HTMLElement>('[data-initial-focus]') ?? layer.querySelector('h1');
+    if (first) focusQuietly(first);
   }
 
   override componentWillUnmount(): void {

@@ -44,7 +44,7 @@ export abstract class CategoryScreen extends Component {
             <div class="category-logo" style={{ paddingTop: `${height / 40}px` }}>
               <LogoFrame width={200} height={80} />
             </div>
-            <div class="category-title">{getTextP(key, key)}</div>
+            <h1 class="category-title">{getTextP(key, key)}</h1>
           </div>
         </div>
         <GoBackButton placement="float" />

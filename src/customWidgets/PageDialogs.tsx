@@ -1,6 +1,8 @@
 // The dialogs a calculator page draws over itself: the clear dialog and the information dialog.
 // A tap anywhere on the layer beside the buttons closes the dialog.
 import { languageCode } from '../config';
+import { ModalDialog } from './ModalDialog';
+import { uniqueId } from './uniqueId';
 
 interface ClearDialogProps {
   title: string;
@@ -22,23 +24,25 @@ export function clearTexts(own?: (key: string) => string): { title: string; yes:
 export function ClearDialog({ title, yes, no, onYes, onClose }: ClearDialogProps) {
   return (
     <div class="page-dialog-layer" onClick={onClose}>
-      <div class="page-dialog" role="alertdialog" aria-label={title}>
+      <ModalDialog class="page-dialog" role="alertdialog" label={title} onEscape={onClose}>
         <div class="page-dialog-title">{title}</div>
         <div class="clear-dialog-buttons">
           <DialogButton class="clear-dialog-button" label={yes} onPress={onYes} />
-          <DialogButton class="clear-dialog-button" label={no} onPress={onClose} />
+          <DialogButton class="clear-dialog-button" label={no} onPress={onClose} initialFocus />
         </div>
-      </div>
+      </ModalDialog>
     </div>
   );
 }
 
 /** A button of a dialog that acts without closing what lies beneath it. */
-function DialogButton({ class: className, label, onPress }: { class: string; label: string; onPress: () => void }) {
+function DialogButton(props: { class: string; label: string; onPress: () => void; initialFocus?: boolean }) {
+  const { class: className, label, onPress, initialFocus } = props;
   return (
     <button
       type="button"
       class={className}
+      data-initial-focus={initialFocus ? '' : undefined}
       onClick={(event) => {
         event.stopPropagation();
         onPress();
@@ -59,16 +63,26 @@ interface InformationCardProps {
 
 /** The "Information" card with its text and OK, shared by the page layer and `DialogPage`. */
 export function InformationCard({ message, onOk, boxClass, messageClass, messageWidth }: InformationCardProps) {
+  const messageId = uniqueId('information');
   return (
-    <div class={boxClass ? `page-dialog ${boxClass}` : 'page-dialog'} role="dialog" aria-label="Information">
+    <ModalDialog
+      class={boxClass ? `page-dialog ${boxClass}` : 'page-dialog'}
+      label="Information"
+      describedBy={messageId}
+      onEscape={onOk}
+    >
       <div class="page-dialog-title">Information</div>
-      <div class={messageClass} style={messageWidth === undefined ? undefined : { width: `${messageWidth}px` }}>
+      <div
+        id={messageId}
+        class={messageClass}
+        style={messageWidth === undefined ? undefined : { width: `${messageWidth}px` }}
+      >
         {message}
       </div>
       <div class="page-dialog-actions">
         <DialogButton class="page-dialog-text-button" label="OK" onPress={onOk} />
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 

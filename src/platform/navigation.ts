@@ -14,6 +14,8 @@ export interface StackEntry {
   leaving: boolean;
   /** A replaced screen stays beneath the new one until the new one has faded in. */
   replaced: boolean;
+  /** What held the focus when the screen opened; it takes the focus back when the screen closes. */
+  opener: Element | null;
   close: () => void;
 }
 
@@ -44,7 +46,8 @@ function openScreens(): StackEntry[] {
 }
 
 function makeEntry(screen: VNode, transition: Transition, duration: number, close: () => void): StackEntry {
-  return { id: nextId++, screen, transition, duration, leaving: false, replaced: false, close };
+  const opener = typeof document === 'undefined' ? null : document.activeElement;
+  return { id: nextId++, screen, transition, duration, leaving: false, replaced: false, opener, close };
 }
 
 // ---- browser history ------------------------------------------------------------------

@@ -48,7 +48,7 @@ export class Calculations extends Component {
               </div>
             </div>
           </div>
-          <div class="menu-title calculations-title">{getTextP('calcTopics', 'calculations')}</div>
+          <h1 class="menu-title calculations-title">{getTextP('calcTopics', 'calculations')}</h1>
           <div class="calculations-logo" style={{ paddingTop: `${height / 14}px` }}>
             <LogoFrame width={landscape ? 140 : 280} height={landscape ? 60 : 120} />
           </div>

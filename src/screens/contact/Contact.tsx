@@ -109,7 +109,7 @@ export class Contact extends Component {
               </div>
             </div>
           </div>
-          <div class="contact-title">{getTextP('contact', 'contact')}</div>
+          <h1 class="contact-title">{getTextP('contact', 'contact')}</h1>
         </div>
         <GoBackButton placement="float" />
       </div>

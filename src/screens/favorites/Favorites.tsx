@@ -47,7 +47,7 @@ export class Favorites extends Component {
             <div class="favorites-logo">
               <VelmarondLogo />
             </div>
-            <div class="menu-title favorites-title">{getTextP('favorites', 'favorites')}</div>
+            <h1 class="menu-title favorites-title">{getTextP('favorites', 'favorites')}</h1>
           </div>
         </div>
         <GoBackButton placement="float" />

@@ -79,9 +79,9 @@ export class Home extends Component {
       <div class="screen home-screen">
         <div class="safe-area">
           <div class="layer-stack" style={{ inset: '0 10px' }}>
-            <div class="home-logo" style={{ paddingTop: `${height / 10}px` }}>
+            <h1 class="home-logo" style={{ paddingTop: `${height / 10}px` }}>
               <VelmarondLogo />
-            </div>
+            </h1>
             <div class="home-settings-row">
               <div class="home-settings-box">
                 <button

@@ -2,7 +2,7 @@ import { Component, createRef } from 'preact';
 
 /** A one-line title scaled down as a whole when it is wider than its box (never up). */
 export class FitTitle extends Component<{ text: string }> {
-  private box = createRef<HTMLDivElement>();
+  private box = createRef<HTMLHeadingElement>();
   private line = createRef<HTMLSpanElement>();
   private observer?: ResizeObserver;
 
@@ -30,11 +30,11 @@ export class FitTitle extends Component<{ text: string }> {
 
   override render() {
     return (
-      <div class="fit-title" ref={this.box}>
+      <h1 class="fit-title" ref={this.box}>
         <span class="fit-title-line" ref={this.line}>
           {this.props.text}
         </span>
-      </div>
+      </h1>
     );
   }
 }

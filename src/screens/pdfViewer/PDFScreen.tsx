@@ -84,7 +84,7 @@ export class PDFScreen extends Component<Props, State> {
         <header class="pdf-screen-bar">
           <FitTitle text={this.props.title} />
         </header>
-        <main class="pdf-screen-body">{this.body()}</main>
+        <div class="pdf-screen-body">{this.body()}</div>
         <button type="button" class="pdf-screen-back" onClick={() => goBack()}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />

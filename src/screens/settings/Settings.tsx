@@ -59,7 +59,7 @@ export class Settings extends Component {
     return (
       <div class="screen menu-screen settings-screen" {...this.swipe}>
         <div class="safe-area">
-          <div class="settings-title">{getTextP('settings', 'settings')}</div>
+          <h1 class="settings-title">{getTextP('settings', 'settings')}</h1>
           <div class="settings-buttons">
             <BigButton label={getTextP('settings', 'units')} color="#FFFFFF" onClick={this.openUnits} />
             <BigButton label={getTextP('settings', 'language')} color="#FFFFFF" onClick={this.openLanguage} />

@@ -61,7 +61,9 @@ export class StartPage extends Component {
           <div class="start-page-logo">
             <LogoFrame width={280} height={120} />
           </div>
-          <div class="start-page-label">{languageCode() === 'DE' ? 'Weiter' : 'Continue'}</div>
+          <button type="button" class="start-page-label" data-initial-focus>
+            {languageCode() === 'DE' ? 'Weiter' : 'Continue'}
+          </button>
         </div>
       </div>
     );

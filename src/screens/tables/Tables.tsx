@@ -35,7 +35,7 @@ export class Tables extends Component {
             <div class="tables-logo" style={{ top: `${height / 40}px` }}>
               <LogoFrame width={200} height={80} />
             </div>
-            <div class="menu-title tables-title">{getTextP('tables', 'tables')}</div>
+            <h1 class="menu-title tables-title">{getTextP('tables', 'tables')}</h1>
           </div>
         </div>
         <GoBackButton placement="float" />
