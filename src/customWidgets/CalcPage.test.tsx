@@ -132,6 +132,33 @@ describe('a plain calculator page', () => {
     expect(input('Design radius').value).toBe('100');
   });
 
+  it('speaks the changed results with their units once typing pauses, not at every keystroke', async () => {
+    vi.useFakeTimers();
+    try {
+      await openBuildUpRate();
+      const spoken = () => document.querySelector('[data-announcer]')?.textContent ?? '';
+      expect(screen.getByRole('status', { name: 'Build-up rate (% per Joint)' })).toBeTruthy();
+      type('Design radius', '3');
+      type('Design radius', '30');
+      await wait(400);
+      type('Design radius', '300');
+      type('Rod length', '3');
+      await wait(400);
+      expect(spoken()).toBe('');
+      await wait(100);
+      expect(spoken()).toBe('Build-up rate 1.0 % per Joint');
+      type('Rod length', '3.0');
+      await wait(500);
+      // The result did not change: nothing new is said.
+      expect(spoken()).toBe('Build-up rate 1.0 % per Joint');
+      type('Rod length', '6');
+      await wait(500);
+      expect(spoken()).toBe('Build-up rate 2.0 % per Joint');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   describe('sign toggle', () => {
     const sign = async (name: string) => {
       await focus(input(name));
@@ -320,7 +347,7 @@ describe('information dialog and accessible names', () => {
 
   it('shows "info" or "info2" by the icon tapped, and closes on OK or a tap beside it', () => {
     render(<InfoFixture />);
-    const [first, second] = screen.getAllByRole('button', { name: 'Information' });
+    const [first, second] = screen.getAllByRole('button', { name: /^Information/ });
     fireEvent.click(second);
     expect(screen.getByRole('dialog').textContent).toContain('info2');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));

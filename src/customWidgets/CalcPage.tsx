@@ -42,9 +42,10 @@ import {
   type PageContext,
   type PageDeclaration,
 } from './calcPage/declaration';
-import { accessibleNames } from './calcPage/accessibleNames';
+import { accessibleNames, resultName, resultRows } from './calcPage/accessibleNames';
+import { announceDelay, announcement, type SpokenResult } from './calcPage/announcement';
 import { layoutCards } from './calcPage/rows';
-import { drawRow } from './calcPage/drawRow';
+import { drawRow, resultParts } from './calcPage/drawRow';
 import { CalcHeadline, headlineHeight } from './CalcHeadline';
 import { ClearDialog, InfoDialog, InfoIcon, clearTexts } from './PageDialogs';
 import { DialogPage } from './DialogPage';
@@ -55,6 +56,7 @@ import { PageFrame } from './PageFrame';
 import { keyboardTop, onViewportChange, textScaleFactor } from '../platform/keyboardViewport';
 import { screenSize } from '../platform/screenSize';
 import { push } from '../platform/navigation';
+import { announce, prepareAnnouncer } from '../platform/announcer';
 import './calcPage.css';
 
 type Holder = Record<string, unknown>;
@@ -74,6 +76,9 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
 
   private mounted = false;
   private unsubscribeViewport?: () => void;
+  /** The result texts last spoken, by row. */
+  private spoken = new Map<string, string>();
+  private announceTimer?: ReturnType<typeof setTimeout>;
   protected scrollArea: HTMLElement | null = null;
   protected pageRoot: HTMLElement | null = null;
 
@@ -126,6 +131,8 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
 
   override componentDidMount(): void {
     this.mounted = true;
+    prepareAnnouncer();
+    this.spoken = announcement(new Map(), this.shownResults()).said;
     this.unsubscribeViewport = onViewportChange(() => {
       this.refresh();
       this.keepFocusedInputVisible();
@@ -134,6 +141,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.announceTimer);
     this.unsubscribeViewport?.();
   }
 
@@ -199,6 +207,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     if (value === undefined) return;
     this.setValue(this.page.inputs[index].value, value);
     this.calculationAfterInput(index);
+    this.announceSoon();
   }
 
   /** Flips the sign of input i's stored value and shows the new text. */
@@ -207,6 +216,18 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     this.valueSetters[index](setterText);
     this.editBuffers[index].set(defaultLocale() === 'de' ? text.replaceAll('.', ',') : text, true);
     this.calculationAfterInput(index);
+    this.announceSoon();
+  }
+
+  /** Once the user has paused, speaks the results that changed since the page last spoke. */
+  private announceSoon(): void {
+    clearTimeout(this.announceTimer);
+    this.announceTimer = setTimeout(() => {
+      if (!this.mounted) return;
+      const { text, said } = announcement(this.spoken, this.shownResults());
+      this.spoken = said;
+      if (text !== '') announce(text);
+    }, announceDelay);
   }
 
   /** What runs after input i was typed or sign-toggled: `calculation`, unless a page dispatches by input. */
@@ -356,11 +377,29 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
 
   /** The holder fields of the inputs that the layout shows now. */
   shownInputs(): Set<string> {
-    const shown = this.shownBy(this.pageContext);
-    const rows = layoutOf(this.page)
+    return new Set(this.shownRows(this.pageContext).flatMap((row) => (row.kind === 'input' ? [row.input] : [])));
+  }
+
+  /** The rows of the layout's cards that show now, in layout order. */
+  private shownRows(context: PageContext) {
+    const shown = this.shownBy(context);
+    return layoutOf(this.page)
       .cards.filter(shown)
       .flatMap((card) => card.rows.filter(shown));
-    return new Set(rows.flatMap((row) => (row.kind === 'input' ? [row.input] : [])));
+  }
+
+  /** The result rows that the layout shows now, as a screen reader hears them. */
+  shownResults(): SpokenResult[] {
+    const context = this.pageContext;
+    const names = accessibleNames(this.page, context);
+    const declared = resultRows(this.page);
+    return this.shownRows(context).flatMap((shownRow) => {
+      const row = shownRow.kind === 'result' && declared.find((result) => result.value === shownRow.result);
+      if (!row) return [];
+      const key = resultName(row.value);
+      const { unit, text } = resultParts(this, row, context);
+      return [{ key, name: names.get(key) ?? '', text, unit }];
+    });
   }
 
   /** The layout's cards, what a page adds below them and the free space under it all. */
@@ -381,8 +420,8 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     return null;
   }
 
-  /** An information icon: a dialog layer of the page, or a screen of its own. */
-  infoIcon(target: InfoTarget, size = 30): ComponentChildren {
+  /** An information icon: a dialog layer of the page, or a screen of its own; `about` names what it explains. */
+  infoIcon(target: InfoTarget, size = 30, about?: string): ComponentChildren {
     const open = () => {
       if (target === 'info') this.openInfoDialog();
       else if (target === 'info2') this.openInfo2Dialog();
@@ -391,7 +430,7 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
         void push(<DialogPage dialogWidth={width} message={this.text(target.screen)} />, 'fade');
       }
     };
-    return <InfoIcon size={size} onClick={open} />;
+    return <InfoIcon size={size} about={about} onClick={open} />;
   }
 
   focusOnOpen(row: InputRow<V>): boolean {

@@ -32,7 +32,14 @@ describe('angle versus percent', () => {
   it('opens on "Angle to Percent" with the switch off and no input focused', async () => {
     render(<AngleVsPercent />);
     await wait(0);
-    expect((screen.getByRole('switch', { name: 'Percent to Angle' }) as HTMLInputElement).checked).toBe(false);
+    expect(
+      (
+        screen.getByRole('switch', {
+          name: 'Angle to Percent / Percent to Angle',
+          description: 'Angle to Percent',
+        }) as HTMLInputElement
+      ).checked,
+    ).toBe(false);
     expect(document.activeElement).not.toBe(input('Angle'));
     expect(output('Pitch')).toBe('0.0');
     expect(screen.getByText('deg')).toBeTruthy();

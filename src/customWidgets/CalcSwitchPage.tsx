@@ -2,6 +2,7 @@ import { Component, type ComponentChildren, type ComponentType, type VNode } fro
 import { getTextP, redColor } from '../config';
 import { CalcHeadline, headlineHeight } from './CalcHeadline';
 import { PageFrame } from './PageFrame';
+import { uniqueId } from './uniqueId';
 import { PlainSubPage, type ScreenMetrics, type SubPageProps } from './CalcSubPage';
 import { scrollFocusedInputClear } from './calcPage/keyboardArea';
 import type { SwitchPageDeclaration } from './calcPage/declaration';
@@ -192,10 +193,12 @@ export abstract class CalcSwitchPage extends Component {
     const { pageKey, offKey, onKey, switchRow } = this.page;
     const proportional = switchRow === 'proportional';
     const on = getTextP(pageKey, onKey);
+    const off = getTextP(pageKey, offKey);
+    const current = uniqueId('switch-side');
     return (
       <div class="calc-switch-row" style={{ justifyContent: proportional ? 'flex-start' : 'space-evenly' }}>
         <div class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
-          {getTextP(pageKey, offKey)}
+          {off}
         </div>
         <div style={proportional ? { flex: 150, display: 'flex', justifyContent: 'center' } : undefined}>
           <input
@@ -203,7 +206,9 @@ export abstract class CalcSwitchPage extends Component {
             role="switch"
             class="calc-switch"
             style={{ accentColor: redColor }}
-            aria-label={on}
+            // Named by both sides; the side that is on describes it.
+            aria-label={`${off} / ${on}`}
+            aria-describedby={current}
             checked={this.isSwitched}
             onChange={(event) => this.switchSubPage(event.currentTarget.checked)}
             // Dragging the thumb is no back swipe.
@@ -213,6 +218,9 @@ export abstract class CalcSwitchPage extends Component {
         <div class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
           {on}
         </div>
+        <span id={current} class="visually-hidden">
+          {this.isSwitched ? on : off}
+        </span>
       </div>
     );
   }

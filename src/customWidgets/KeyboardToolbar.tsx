@@ -1,8 +1,9 @@
-import { Component, type ComponentChildren } from 'preact';
+import { Component, createRef, type ComponentChildren } from 'preact';
 import { createPortal } from 'preact/compat';
 import type { FocusHandle } from './calcPage/FocusHandle';
 import { keyboardTop, onViewportChange } from '../platform/keyboardViewport';
 import { languageCode } from '../config';
+import { tabbables } from './focus';
 
 export interface ToolbarEntry {
   focusHandle: FocusHandle;
@@ -20,20 +21,28 @@ export const toolbarHeight = 45;
 
 interface ToolbarState {
   focused: number;
+  /** The input whose bar Escape or Done closed; it shows again once the focus has left that input. */
+  dismissed: FocusHandle | null;
 }
 
 /**
  * The bar above the on-screen keyboard (at the window bottom without one) while an
- * input of its page holds the focus. Its buttons keep the focus in the input.
+ * input of its page, or the bar itself, holds the focus. A tap on its buttons keeps the
+ * focus in the input. From the keyboard its buttons come right after their input in the
+ * tab order, act as if the input held the focus, and Escape closes the bar.
  */
 export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, ToolbarState> {
-  override state: ToolbarState = { focused: -1 };
+  override state: ToolbarState = { focused: -1, dismissed: null };
   private unsubscribe?: () => void;
   private timer?: ReturnType<typeof setTimeout>;
+  private readonly bar = createRef<HTMLDivElement>();
+  /** An item is being pressed from the keyboard, with the focus in the bar. */
+  private pressedInBar = false;
 
   override componentDidMount(): void {
     document.addEventListener('focusin', this.track);
     document.addEventListener('focusout', this.track);
+    document.addEventListener('keydown', this.keyDown);
     this.unsubscribe = onViewportChange(() => this.forceUpdate());
     this.track();
   }
@@ -41,6 +50,7 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
   override componentWillUnmount(): void {
     document.removeEventListener('focusin', this.track);
     document.removeEventListener('focusout', this.track);
+    document.removeEventListener('keydown', this.keyDown);
     clearTimeout(this.timer);
     this.unsubscribe?.();
   }
@@ -49,9 +59,69 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
   private readonly track = (): void => {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      const focused = this.props.config.entries.findIndex((entry) => entry.focusHandle.hasFocus);
-      if (focused !== this.state.focused) this.setState({ focused });
+      let focused = this.props.config.entries.findIndex((entry) => entry.focusHandle.hasFocus);
+      if (focused < 0 && this.focusInBar()) focused = this.state.focused;
+      const served = this.props.config.entries[focused]?.focusHandle;
+      const dismissed = served === this.state.dismissed ? this.state.dismissed : null;
+      if (focused !== this.state.focused || dismissed !== this.state.dismissed) this.setState({ focused, dismissed });
     }, 0);
+  };
+
+  private focusInBar(): boolean {
+    return !!this.bar.current?.contains(document.activeElement);
+  }
+
+  /** The entry whose bar is shown. */
+  private shown(): ToolbarEntry | undefined {
+    const entry = this.props.config.entries[this.state.focused];
+    return entry && entry.focusHandle !== this.state.dismissed ? entry : undefined;
+  }
+
+  /** Closes the bar and leaves the focus in its input. */
+  private dismiss(entry: ToolbarEntry): void {
+    entry.focusHandle.requestFocus();
+    this.setState({ dismissed: entry.focusHandle });
+  }
+
+  private readonly keyDown = (event: KeyboardEvent): void => {
+    const entry = this.shown();
+    const bar = this.bar.current;
+    const input = entry?.focusHandle.input;
+    if (!entry || !bar || !input || event.defaultPrevented) return;
+    const inInput = entry.focusHandle.hasFocus;
+    if (!inInput && !this.focusInBar()) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this.dismiss(entry);
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const buttons = tabbables(bar);
+    const active = document.activeElement;
+    let target: HTMLElement | undefined;
+    if (inInput) target = event.shiftKey ? undefined : buttons[0];
+    else if (event.shiftKey && active === buttons[0]) target = input;
+    else if (!event.shiftKey && active === buttons[buttons.length - 1]) {
+      const screen = tabbables(input.closest('.screen-layer') ?? document.body);
+      target = screen[screen.indexOf(input) + 1];
+    }
+    if (!target) return;
+    event.preventDefault();
+    target.focus();
+  };
+
+  // An item pressed from the keyboard acts on the input as a tap would; one that left the
+  // focus nowhere (Done) closes the bar instead.
+  private readonly itemPressStarts = (): void => {
+    this.pressedInBar = this.focusInBar();
+    if (this.pressedInBar) this.shown()?.focusHandle.requestFocus();
+  };
+
+  private readonly itemPressEnds = (): void => {
+    const entry = this.shown();
+    const active = document.activeElement;
+    if (this.pressedInBar && entry && (!active || active === document.body)) this.dismiss(entry);
+    this.pressedInBar = false;
   };
 
   private readonly keepFocus = (event: Event): void => event.preventDefault();
@@ -63,12 +133,13 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
   override render() {
     const { entries, color } = this.props.config;
     const focused = this.state.focused;
-    const entry = entries[focused];
+    const entry = this.shown();
     if (!entry) return null;
     const german = languageCode() === 'DE';
     // Drawn into the document body: a sliding or scrolling ancestor must not move or clip it.
     return createPortal(
       <div
+        ref={this.bar}
         class="keyboard-toolbar"
         role="toolbar"
         aria-label={german ? 'Tastaturleiste' : 'Keyboard toolbar'}
@@ -100,7 +171,9 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
             </svg>
           </button>
         </div>
-        <div class="toolbar-items">{entry.items}</div>
+        <div class="toolbar-items" onClickCapture={this.itemPressStarts} onClick={this.itemPressEnds}>
+          {entry.items}
+        </div>
       </div>,
       document.body,
     );

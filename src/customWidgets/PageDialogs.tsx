@@ -106,10 +106,16 @@ export function InfoDialog({ message, onClose, align }: InfoDialogProps) {
   );
 }
 
+/** The name of an information icon: "Information on" what it explains, where a row says. */
+export function infoIconName(about?: string): string {
+  if (!about) return 'Information';
+  return `${languageCode() === 'DE' ? 'Information zu' : 'Information on'} ${about}`;
+}
+
 /** The red information icon of a row or a column; a tap opens the page's information dialog. */
-export function InfoIcon({ onClick, size = 30 }: { onClick: () => void; size?: number }) {
+export function InfoIcon({ onClick, size = 30, about }: { onClick: () => void; size?: number; about?: string }) {
   return (
-    <button type="button" class="info-icon" aria-label="Information" onClick={onClick}>
+    <button type="button" class="info-icon" aria-label={infoIconName(about)} onClick={onClick}>
       <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
         <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" stroke-width="2" />
         <rect x="11" y="10.5" width="2" height="6.5" rx="1" fill="currentColor" />

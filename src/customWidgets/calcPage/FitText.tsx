@@ -59,6 +59,7 @@ interface FitTextProps {
   wrapAnywhere?: boolean;
   style?: JSX.CSSProperties;
   'aria-label'?: string;
+  'aria-live'?: 'off' | 'polite';
 }
 
 /** Draws `text` at `size`, then shrinks it where it is wider than its cell; fits again when text, size or screen change. */
@@ -84,7 +85,12 @@ export class FitText extends Component<FitTextProps> {
 
   override render({ as: Tag, text, size, style, ...props }: FitTextProps) {
     return (
-      <Tag class={props.class} aria-label={props['aria-label']} style={{ ...style, fontSize: `${size}px` }}>
+      <Tag
+        class={props.class}
+        aria-label={props['aria-label']}
+        aria-live={props['aria-live']}
+        style={{ ...style, fontSize: `${size}px` }}
+      >
         {props.wrapAnywhere ? breakable(text) : text}
       </Tag>
     );

@@ -24,6 +24,11 @@ export class FocusHandle {
     }
   }
 
+  /** The input, while it is drawn. */
+  get input(): HTMLElement | null {
+    return this.element;
+  }
+
   get hasFocus(): boolean {
     const active = this.element?.ownerDocument.activeElement;
     return !!active && !!this.element?.contains(active);

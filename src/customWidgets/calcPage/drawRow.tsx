@@ -19,6 +19,7 @@ import {
   type RowLayout,
 } from './declaration';
 import { IconRowView, InputRowView, ResultRowView, TitleRowView } from './rows';
+import { nameWithUnit } from './announcement';
 
 /** Draws an input, result, title or icon row of the layout of `page`. */
 export function drawRow<V extends object>(
@@ -57,7 +58,7 @@ function inputRow<V extends object>(
       label={rowLabel(row, context)}
       unit={row.unit === undefined ? '' : choose(row.unit, context)}
       layout={layout}
-      info={row.info && page.infoIcon(row.info)}
+      info={row.info && page.infoIcon(row.info, undefined, names.get(inputName(field)))}
       field={
         <CalcInput
           focusOnOpen={page.focusOnOpen(row)}
@@ -84,16 +85,26 @@ function resultRow<V extends object>(
   names: AccessibleNames,
 ): ComponentChildren {
   const row = resultRows(page.page).find((result) => result.value === field) as ResultRow<V>;
+  const { label, unit, text } = resultParts(page, row, context);
   return (
     <ResultRowView
-      label={rowLabel(row, context)}
-      unit={row.unit === undefined ? '' : choose(row.unit, context)}
+      label={label}
+      unit={unit}
       layout={rowLayout(resultRowLayout, page.page.resultLayout, row.layout)}
-      info={row.info && page.infoIcon(row.info)}
-      text={resultText(page, row, context)}
-      name={names.get(resultName(field)) ?? ''}
+      info={row.info && page.infoIcon(row.info, undefined, names.get(resultName(field)))}
+      text={text}
+      name={nameWithUnit(names.get(resultName(field)) ?? '', unit)}
     />
   );
+}
+
+/** The label, unit and result text of a result row as the page shows them now. */
+export function resultParts<V extends object>(page: CalcPage<V, unknown>, row: ResultRow<V>, context: PageContext) {
+  return {
+    label: rowLabel(row, context),
+    unit: row.unit === undefined ? '' : choose(row.unit, context),
+    text: resultText(page, row, context),
+  };
 }
 
 /** A result's text: its own, the text the holder holds, eighths of an inch, or `checkResult`. */

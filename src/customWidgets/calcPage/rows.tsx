@@ -62,10 +62,12 @@ export function ResultRowView(props: CellsProps & { text: string; name: string }
   return (
     <div class="calc-row calc-result-row" style={height === undefined ? undefined : { height }}>
       <Label label={label} layout={layout} />
+      {/* Not live: the page speaks the results that changed once typing pauses. */}
       <FitText
         as="output"
         class="calc-value"
         aria-label={name}
+        aria-live="off"
         text={text}
         size={layout.valueSize}
         wrapAnywhere

@@ -9,7 +9,7 @@ import { buildUpRatePage } from './meta';
 
 const radius = () => screen.getByRole('textbox', { name: 'Design radius' }) as HTMLInputElement;
 const rod = () => screen.getByRole('textbox', { name: 'Rod length' }) as HTMLInputElement;
-const result = () => screen.getByRole('status', { name: 'Build-up rate' });
+const result = () => screen.getByRole('status', { name: (name) => name.startsWith('Build-up rate') });
 
 describe('BuildUpRate', () => {
   beforeEach(async () => {

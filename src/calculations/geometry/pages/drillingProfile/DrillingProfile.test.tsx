@@ -20,7 +20,8 @@ vi.mock('./boreChartView', () => ({
 
 // by label rather than by role: role queries are slow on a page this long
 const input = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
-const result = (name: string) => screen.getByLabelText(name, { selector: 'output' }).textContent;
+const result = (name: string) =>
+  screen.getByLabelText((label) => label === name || label.startsWith(`${name} (`), { selector: 'output' }).textContent;
 const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
 
 const workedExample: [string, string][] = [

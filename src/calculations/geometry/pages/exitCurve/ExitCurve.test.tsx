@@ -43,7 +43,7 @@ describe('ExitCurve', () => {
 
   it('shows its information text from the icon of the depth row', async () => {
     await open('metric');
-    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Information/ }));
     expect(screen.getByRole('dialog', { name: 'Information' }).textContent).toContain(
       'Elevation of horizontal section compared to Exit point',
     );

@@ -15,9 +15,9 @@ function open(units: 'metric' | 'imperial') {
 
 /** Flips the switch and waits until the other sub-page alone is shown. */
 async function flip(showing: string, switchName = 'Marking') {
-  fireEvent.click(screen.getByRole('switch', { name: switchName }));
+  fireEvent.click(screen.getByRole('switch', { name: (name) => name.endsWith(switchName) }));
   await waitFor(() => expect(document.querySelectorAll('.calc-sub-page-slot')).toHaveLength(1));
-  expect(screen.getByRole('status', { name: showing })).toBeTruthy();
+  expect(screen.getByRole('status', { name: (name) => name.startsWith(showing) })).toBeTruthy();
 }
 
 describe('HorizontalCurve', () => {
@@ -77,9 +77,9 @@ describe('HorizontalCurve', () => {
 
   it('shows the start-axis text from the icon of the marking sub-page', async () => {
     open('metric');
-    expect(screen.queryByRole('button', { name: 'Information' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Information/ })).toBeNull();
     await flip('Distance from start axis');
-    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Information/ }));
     expect(screen.getByRole('dialog', { name: 'Information' }).textContent).toContain('Start axis');
   });
 

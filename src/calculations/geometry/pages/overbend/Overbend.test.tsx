@@ -50,7 +50,8 @@ describe('Overbend', () => {
 
   it('shows each information text from its own icon in one dialog', async () => {
     await open('metric');
-    const [pitchIcon, entryIcon] = screen.getAllByRole('button', { name: 'Information' });
+    const pitchIcon = screen.getByRole('button', { name: 'Information on Pitch at exit point' });
+    const entryIcon = screen.getByRole('button', { name: 'Information on Pipe entry below GL' });
     fireEvent.click(entryIcon);
     expect(dialogText()).toContain('Pipe entry below Ground Level (GL)');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));

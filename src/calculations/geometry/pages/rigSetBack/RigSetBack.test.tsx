@@ -46,7 +46,7 @@ describe('RigSetBack', () => {
 
   it('shows the German information text with its blank before the line break', async () => {
     await open('metric', 'de-DE');
-    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Information/ }));
     expect(screen.getByRole('dialog', { name: 'Information' }).textContent).toContain('Solltiefe der Bohrung \n=');
   });
 });
