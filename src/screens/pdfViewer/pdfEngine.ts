@@ -35,7 +35,8 @@ export async function showPdf(container: HTMLDivElement, bytes: Uint8Array, fit:
     container,
     eventBus,
     linkService: new viewerLib.SimpleLinkService(),
-    textLayerMode: 0,
+    // The text layer lets the text be read aloud, found and selected.
+    textLayerMode: 1,
     annotationMode: pdfjs.AnnotationMode.DISABLE,
     removePageBorders: true,
     // Not in the typings of this release, but read by the viewer: stops its resize watch.

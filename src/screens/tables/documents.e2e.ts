@@ -49,6 +49,22 @@ test.describe('English', () => {
     }
   });
 
+  test("a document's text can be read, found and selected", async ({ page }) => {
+    await openTables(page, 'Tables');
+    await page.getByRole('button', { name: 'HDD formulas', exact: true }).click();
+    const text = page.locator('.pdf-view .page .textLayer').first();
+    await expect(text).toContainText('The formulas behind the calculators of this app');
+    await expect(page.getByRole('heading', { level: 1, name: 'HDD formulas' })).toBeVisible();
+    await expect(page).toHaveTitle('Velmarond – HDD formulas');
+    const selected = await text.evaluate((layer) => {
+      const range = document.createRange();
+      range.selectNodeContents(layer.querySelector('span[role="presentation"], span')!);
+      getSelection()!.addRange(range);
+      return getSelection()!.toString();
+    });
+    expect(selected.length).toBeGreaterThan(0);
+  });
+
   test('a document that cannot be loaded says so, and the back button closes the viewer', async ({ page }) => {
     await page.route('**/assets/tables/hddFormulas.pdf', (route) => route.fulfill({ status: 404, body: '' }));
     await openTables(page, 'Tables');
