@@ -166,7 +166,7 @@ export async function chooseUnits(page: Page, units: 'Metric' | 'Imperial'): Pro
 
 /** An input and a result of the top screen by their accessible names. */
 export const textbox = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
-export const result = (page: Page, name: string) => topScreen(page).getByRole('status', { name, exact: true });
+export const result = (page: Page, name: string) => topScreen(page).getByRole('status', { name: resultName(name) });
 
 /**
  * On a calculator page opened from its category: taps its star, goes back home and opens the
@@ -181,4 +181,10 @@ export async function starAndReopenFromFavorites(page: Page, entry: string): Pro
   await openEntry(page, 'Favorites');
   await openEntry(page, entry);
   await expect(star).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** A result's accessible name: its name, and the unit in brackets where the row has one. */
+export function resultName(name: string): RegExp {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escaped}( \\(.*\\))?$`);
 }

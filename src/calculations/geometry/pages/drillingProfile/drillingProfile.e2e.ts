@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, resultName } from '../../../../screens/e2eSupport';
 
 // A text that Chart.js carries in its defaults and that minifying keeps.
 const chartJsMarker = 'Helvetica Neue';
@@ -55,7 +55,7 @@ test('the drilling profile computes the worked example and draws it in both orie
 
   await openDrillingProfile(page);
   for (const [name, text] of workedExample) await page.getByRole('textbox', { name }).fill(text);
-  const result = (name: string) => page.getByRole('status', { name, exact: true });
+  const result = (name: string) => page.getByRole('status', { name: resultName(name) });
   await expect(result('Entry pitch')).toHaveText('21.26');
   await expect(result('Exit angle (%)')).toHaveText('17.63');
   await expect(result('Radius downslope and elevation')).toHaveText('-8.63');
