@@ -3,6 +3,8 @@ import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } fr
 import { focusQuietly, holdsFocus } from './customWidgets/focus';
 
 const appName = 'Velmarond';
+/** A screen's title. */
+const screenHeading = 'h1, [role="heading"][aria-level="1"]';
 
 interface LayerProps {
   entry: StackEntry;
@@ -117,7 +119,7 @@ export class MyApp extends Component {
     const layers = open.map((entry) => this.layerOf(entry));
     const heading = layers
       .reverse()
-      .map((layer) => layer?.querySelector('h1')?.textContent?.trim())
+      .map((layer) => layer?.querySelector(screenHeading)?.textContent?.trim())
       .find((text) => text !== undefined);
     document.title = heading && heading !== appName ? `${appName} – ${heading}` : appName;
 
@@ -134,7 +136,7 @@ export class MyApp extends Component {
       return;
     }
     if (holdsFocus(layer)) return;
-    const first = layer.querySelector<HTMLElement>('[data-initial-focus]') ?? layer.querySelector('h1');
+    const first = layer.querySelector<HTMLElement>('[data-initial-focus]') ?? layer.querySelector(screenHeading);
     if (first) focusQuietly(first);
   }
 

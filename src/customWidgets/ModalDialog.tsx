@@ -33,7 +33,9 @@ export class ModalDialog extends Component<ModalDialogProps> {
   override componentWillUnmount(): void {
     const box = this.box.current;
     const opener = this.opener;
-    if (!box || !holdsFocus(box)) return;
+    const active = document.activeElement;
+    // A tap on the dialog's text leaves the focus on the body; an action may have moved it on.
+    if (!box || (active && active !== document.body && !holdsFocus(box))) return;
     // Once the dialog is gone, unless its action moved the focus somewhere itself.
     queueMicrotask(() => {
       const active = document.activeElement;

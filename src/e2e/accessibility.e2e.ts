@@ -81,7 +81,7 @@ for (const [locale, code] of locales) {
       await page.goto('/');
       await expect(page.locator('.start-page')).toBeVisible();
       await scan(page, 'start', findings, false);
-      await page.locator('.start-page').click();
+      // It gives way to home by itself.
       await expect(page.locator('.start-page')).toHaveCount(0);
       await scan(page, 'home', findings);
 

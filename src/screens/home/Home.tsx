@@ -79,9 +79,10 @@ export class Home extends Component {
       <div class="screen home-screen">
         <div class="safe-area">
           <div class="layer-stack" style={{ inset: '0 10px' }}>
-            <h1 class="home-logo" style={{ paddingTop: `${height / 10}px` }}>
+            {/* The logo is the screen's title (a heading by role: an h1 may not hold its boxes). */}
+            <div class="home-logo" role="heading" aria-level={1} style={{ paddingTop: `${height / 10}px` }}>
               <VelmarondLogo />
-            </h1>
+            </div>
             <div class="home-settings-row">
               <div class="home-settings-box">
                 <button
