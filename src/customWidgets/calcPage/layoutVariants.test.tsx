@@ -55,7 +55,7 @@ describe('layout variants', () => {
 
   it('aligns the information text left in a wide dialog where the page says so', async () => {
     await openPage(<SpeedPage />, speedPage);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Information' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Information/ })[0]);
     const dialog = screen.getByRole('dialog', { name: 'Information' });
     expect(dialog.classList.contains('info-dialog-wide')).toBe(true);
     expect(dialog.querySelector('.info-dialog-message-left')?.textContent).toBe('info');

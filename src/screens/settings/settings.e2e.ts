@@ -104,13 +104,15 @@ test.describe('settings', () => {
 });
 
 test.describe('a choice right after the dialog opens', () => {
-  /** Opens the Units dialog and chooses at once with the keyboard; then the platform back. */
+  /** Opens the Units dialog and chooses at once with the keyboard (an entry, then Enter); then the platform back. */
   async function chooseAtOnceAndGoBack(page: Page) {
     await openHome(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await transitionsDone(page);
     await page.getByRole('button', { name: 'Units' }).click();
-    await page.getByRole('dialog', { name: 'Units' }).getByRole('combobox').press('ArrowDown');
+    const field = page.getByRole('dialog', { name: 'Units' }).getByRole('combobox');
+    await field.press('ArrowDown');
+    await field.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('.settings-screen')).toBeVisible();
     await backLeadsHome(page);

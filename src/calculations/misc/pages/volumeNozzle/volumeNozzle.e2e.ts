@@ -6,6 +6,7 @@ import {
   openHome,
   starAndReopenFromFavorites,
   topScreen,
+  resultName,
 } from '../../../../screens/e2eSupport';
 
 async function typeNozzles(page: Page, values: string[]) {
@@ -18,7 +19,7 @@ async function typeNozzles(page: Page, values: string[]) {
 async function expectResults(page: Page, flowLabel: string, texts: string[]) {
   await expect(topScreen(page).getByRole('status')).toHaveText(texts);
   for (const [type, text] of texts.slice(3).entries())
-    await expect(topScreen(page).getByRole('status', { name: `${flowLabel} ${type + 1}`, exact: true })).toHaveText(
+    await expect(topScreen(page).getByRole('status', { name: resultName(`${flowLabel} ${type + 1}`) })).toHaveText(
       text,
     );
 }

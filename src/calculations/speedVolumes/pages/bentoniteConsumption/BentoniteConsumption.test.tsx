@@ -41,7 +41,7 @@ describe('BentoniteConsumption', () => {
 
   it('shows "info2" from the icon above the inputs and "info" from the icon of the mud factor, one at a time', async () => {
     await openPage(<BentoniteConsumption />, bentoniteConsumptionPage);
-    const [above, mudFactor] = screen.getAllByRole('button', { name: 'Information' });
+    const [above, mudFactor] = screen.getAllByRole('button', { name: /^Information/ });
     fireEvent.click(above);
     expect(dialogText()).toContain('Polymer consumption:');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));

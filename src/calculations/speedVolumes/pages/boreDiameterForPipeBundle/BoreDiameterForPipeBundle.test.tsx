@@ -41,7 +41,7 @@ describe('BoreDiameterForPipeBundle', () => {
 
   it('shows its information text aligned left', async () => {
     await openPage(<BoreDiameterForPipeBundle />, boreDiameterForPipeBundlePage);
-    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Information/ }));
     const message = screen.getByRole('dialog').querySelector('.info-dialog-message-left');
     expect(message?.textContent).toContain('is a recommendation only.');
   });

@@ -5,6 +5,7 @@ import {
   openHome,
   starAndReopenFromFavorites,
   topScreen,
+  resultName,
 } from '../../../../screens/e2eSupport';
 
 test('the mud volume page gives gallons and barrels in imperial units and can be starred', async ({ page }) => {
@@ -17,7 +18,7 @@ test('the mud volume page gives gallons and barrels in imperial units and can be
   await screen.getByRole('textbox', { name: 'Previous diameter' }).fill('12');
   await screen.getByRole('textbox', { name: 'Current diameter' }).fill('18');
   await screen.getByRole('textbox', { name: 'Mud-Factor' }).fill('3');
-  await expect(screen.getByRole('status', { name: 'Mud Volume Reaming Step', exact: true })).toHaveText('22,032');
+  await expect(screen.getByRole('status', { name: resultName('Mud Volume Reaming Step') })).toHaveText('22,032');
   await expect(screen.getByRole('status', { name: 'Mud Volume Reaming Step bbl' })).toHaveText('525');
   await expect(screen.getByText('gallons', { exact: true })).toBeVisible();
 

@@ -5,6 +5,7 @@ import {
   openHome,
   starAndReopenFromFavorites,
   topScreen,
+  resultName,
 } from '../../../../screens/e2eSupport';
 
 test('the pipe displacement page computes a bundle in inches and feet and can be starred', async ({ page }) => {
@@ -25,7 +26,7 @@ test('the pipe displacement page computes a bundle in inches and feet and can be
   await input('Diameter pipe size 3').click();
   await expect(input('Diameter pipe size 1')).toHaveValue('4 1/2');
   await expect(input('Diameter pipe size 2')).toHaveValue('6 5/8');
-  await expect(screen.getByRole('status', { name: 'Pipe displacement', exact: true })).toHaveText('6.9');
+  await expect(screen.getByRole('status', { name: resultName('Pipe displacement') })).toHaveText('6.9');
   await expect(screen.getByRole('status', { name: 'Pipe displacement gal' })).toHaveText('689');
   await expect(screen.getByRole('status', { name: 'Equivalent single pipe diameter' })).toHaveText('13');
   await expect(screen.getByText('pcs.', { exact: true })).toHaveCount(4);

@@ -5,6 +5,7 @@ import {
   openHome,
   starAndReopenFromFavorites,
   topScreen,
+  resultName,
 } from '../../../../screens/e2eSupport';
 
 test('the reaming duration page gives minutes and hours, shows inch fractions and can be starred', async ({ page }) => {
@@ -26,9 +27,9 @@ test('the reaming duration page gives minutes and hours, shows inch fractions an
   await screen.getByRole('textbox', { name: 'Previous diameter' }).click();
   await expect(screen.getByRole('textbox', { name: 'Previous diameter' })).toHaveValue('12.0');
   await expect(screen.getByRole('textbox', { name: 'Current diameter' })).toHaveValue('18 1/2');
-  await expect(screen.getByRole('status', { name: 'Pumping time', exact: true })).toHaveText('162');
+  await expect(screen.getByRole('status', { name: resultName('Pumping time') })).toHaveText('162');
   await expect(screen.getByRole('status', { name: 'Pumping time hr:min' })).toHaveText('2:41');
-  await expect(screen.getByRole('status', { name: 'Duration reaming step', exact: true })).toHaveText('226');
+  await expect(screen.getByRole('status', { name: resultName('Duration reaming step') })).toHaveText('226');
   await expect(screen.getByRole('status', { name: 'Duration reaming step hr:min' })).toHaveText('3:46');
   await expect(screen.getByText('min/Joint', { exact: true })).toBeVisible();
 

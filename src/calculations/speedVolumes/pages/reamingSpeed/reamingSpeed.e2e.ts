@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
+import {
+  openCalcPage,
+  openHome,
+  starAndReopenFromFavorites,
+  topScreen,
+  resultName,
+} from '../../../../screens/e2eSupport';
 
 test('the reaming speed page computes as the user types, explains the mud factor and can be starred', async ({
   page,
@@ -13,7 +19,7 @@ test('the reaming speed page computes as the user types, explains the mud factor
   await screen.getByRole('textbox', { name: 'Pump rate' }).fill('500');
   await screen.getByRole('textbox', { name: 'Length of drill rod' }).fill('3');
   await screen.getByRole('textbox', { name: 'Mud factor' }).fill('4');
-  await expect(screen.getByRole('status', { name: 'Reaming speed', exact: true })).toHaveText('1.3');
+  await expect(screen.getByRole('status', { name: resultName('Reaming speed') })).toHaveText('1.3');
   await expect(screen.getByRole('status', { name: 'Reaming speed m/min' })).toHaveText('2.27');
   await expect(screen.getByText('min/Joint', { exact: true })).toBeVisible();
 

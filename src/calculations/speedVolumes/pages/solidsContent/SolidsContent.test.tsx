@@ -28,7 +28,7 @@ describe('SolidsContent', () => {
 
   it('shows its information text from the icon beside the result', async () => {
     await openPage(<SolidsContent />, solidsContentPage);
-    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Information/ }));
     expect(screen.getByRole('dialog', { name: 'Information' }).textContent).toContain(
       'Based on a  rock density with 2.6 kg/dm³ (21,7 lb/gal)',
     );
@@ -36,7 +36,7 @@ describe('SolidsContent', () => {
 
   it('draws the information dialog above the clear dialog when both are open', async () => {
     await openPage(<SolidsContent />, solidsContentPage);
-    fireEvent.click(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Information/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     const info = screen.getByRole('dialog', { name: 'Information' });
     const clear = screen.getByRole('alertdialog', { name: 'Clear calculation?' });
