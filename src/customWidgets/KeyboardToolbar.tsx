@@ -84,12 +84,17 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
   }
 
   private readonly keyDown = (event: KeyboardEvent): void => {
+    if (event.defaultPrevented) return;
     const entry = this.shown();
+    if (entry && (entry.focusHandle.hasFocus || this.focusInBar())) this.keyInBar(event, entry);
+    else if (event.key === 'Tab' && event.shiftKey) this.backIntoBar(event);
+  };
+
+  /** Escape closes the bar; Tab goes from the input through the bar to what follows the input. */
+  private keyInBar(event: KeyboardEvent, entry: ToolbarEntry): void {
     const bar = this.bar.current;
-    const input = entry?.focusHandle.input;
-    if (!entry || !bar || !input || event.defaultPrevented) return;
-    const inInput = entry.focusHandle.hasFocus;
-    if (!inInput && !this.focusInBar()) return;
+    const input = entry.focusHandle.input;
+    if (!bar || !input) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       this.dismiss(entry);
@@ -99,16 +104,32 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
     const buttons = tabbables(bar);
     const active = document.activeElement;
     let target: HTMLElement | undefined;
-    if (inInput) target = event.shiftKey ? undefined : buttons[0];
-    else if (event.shiftKey && active === buttons[0]) target = input;
-    else if (!event.shiftKey && active === buttons[buttons.length - 1]) {
-      const screen = tabbables(input.closest('.screen-layer') ?? document.body);
-      target = screen[screen.indexOf(input) + 1];
+    if (entry.focusHandle.hasFocus && event.shiftKey) {
+      this.backIntoBar(event);
+      return;
     }
+    if (entry.focusHandle.hasFocus) target = buttons[0];
+    else if (event.shiftKey && active === buttons[0]) target = input;
+    else if (!event.shiftKey && active === buttons[buttons.length - 1]) target = nextInScreen(input);
     if (!target) return;
     event.preventDefault();
     target.focus();
-  };
+  }
+
+  /** Shift+Tab from the control after an input goes to the last button of that input's bar. */
+  private backIntoBar(event: KeyboardEvent): void {
+    const active = document.activeElement;
+    const focused = this.props.config.entries.findIndex(({ focusHandle }) => {
+      const input = focusHandle.input;
+      return !!input && !!active && nextInScreen(input) === active;
+    });
+    if (focused < 0) return;
+    event.preventDefault();
+    this.setState({ focused, dismissed: null }, () => {
+      const buttons = this.bar.current ? tabbables(this.bar.current) : [];
+      buttons[buttons.length - 1]?.focus();
+    });
+  }
 
   // An item pressed from the keyboard acts on the input as a tap would; one that left the
   // focus nowhere (Done) closes the bar instead.
@@ -178,6 +199,13 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
       document.body,
     );
   }
+}
+
+/** The control that Tab reaches after `input` on its screen. */
+function nextInScreen(input: HTMLElement): HTMLElement | undefined {
+  const screen = tabbables(input.closest('.screen-layer') ?? document.body);
+  const index = screen.indexOf(input);
+  return index < 0 ? undefined : screen[index + 1];
 }
 
 /** A fixed gap between two toolbar items. */

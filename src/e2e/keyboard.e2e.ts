@@ -61,6 +61,12 @@ test('from start to a calculator page and back home with the keyboard alone', as
     order.push(await focusedName(page));
   }
   expect(order).toEqual(['Next field', 'Clear', '(-)', 'Done', 'Rod length']);
+  // Backwards through the same order.
+  for (const name of ['Done', '(-)', 'Clear', 'Next field', 'Design radius']) {
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusOn(page, name);
+  }
+  await tabTo(page, 'Rod length');
   await page.keyboard.type('3');
   await expect(page.getByRole('status', { name: 'Build-up rate (% per Joint)' })).toHaveText('1.0');
   // Spoken once typing has paused.
@@ -84,10 +90,15 @@ test('from start to a calculator page and back home with the keyboard alone', as
   await page.keyboard.press('Tab');
   await expect(radius).not.toBeFocused();
 
+  // Shift+Tab from there comes back through the input's toolbar, shown again.
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page, 'Done');
+  await expect(toolbar).toBeVisible();
+
   // Clear asks first; Escape or No keep the values, the focus returns to the input.
   await page.keyboard.press('Shift+Tab');
-  await expect(rod).toBeFocused();
-  await tabTo(page, 'Clear');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page, 'Clear');
   await press(page, 'Enter');
   const dialog = page.getByRole('alertdialog', { name: 'Clear calculation?' });
   await expect(dialog).toBeVisible();
