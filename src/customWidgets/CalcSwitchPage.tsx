@@ -194,10 +194,10 @@ export abstract class CalcSwitchPage extends Component {
     const proportional = switchRow === 'proportional';
     const on = getTextP(pageKey, onKey);
     const off = getTextP(pageKey, offKey);
-    const current = uniqueId('switch-side');
+    const [offId, onId] = [uniqueId('switch-off'), uniqueId('switch-on')];
     return (
       <div class="calc-switch-row" style={{ justifyContent: proportional ? 'flex-start' : 'space-evenly' }}>
-        <div class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
+        <div id={offId} class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
           {off}
         </div>
         <div style={proportional ? { flex: 150, display: 'flex', justifyContent: 'center' } : undefined}>
@@ -208,19 +208,16 @@ export abstract class CalcSwitchPage extends Component {
             style={{ accentColor: redColor }}
             // Named by both sides; the side that is on describes it.
             aria-label={`${off} / ${on}`}
-            aria-describedby={current}
+            aria-describedby={this.isSwitched ? onId : offId}
             checked={this.isSwitched}
             onChange={(event) => this.switchSubPage(event.currentTarget.checked)}
             // Dragging the thumb is no back swipe.
             onPointerMove={(event) => event.stopPropagation()}
           />
         </div>
-        <div class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
+        <div id={onId} class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
           {on}
         </div>
-        <span id={current} class="visually-hidden">
-          {this.isSwitched ? on : off}
-        </span>
       </div>
     );
   }
