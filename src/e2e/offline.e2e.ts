@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { andStored, back, openCalcPage, openEntry, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { andStored, back, openCalcPage, openEntry, result, textbox, transitionsDone } from '../screens/e2eSupport';
 import { firstPageDrawn } from '../screens/tables/appDriver';
 
 /** Resolves once the service worker holds the build and serves the next loads. */
@@ -18,9 +18,6 @@ async function backHome(page: Page): Promise<void> {
     await back(page);
   }
 }
-
-const textbox = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
-const result = (page: Page, name: string) => topScreen(page).getByRole('status', { name, exact: true });
 
 test('after one visit the app starts and works with no network', async ({ page, context }) => {
   await page.goto('/');
