@@ -3,6 +3,8 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { manualChunks } from './scripts/chunks';
+import { sizeBudget } from './scripts/sizeBudget';
 
 const reportDir = process.env.CI_REPORT_DIR;
 const appColor = '#212121';
@@ -68,6 +70,7 @@ export default defineConfig({
     }),
     stylesheetsAfterStartPicture(),
     contentSecurityPolicyPlugin(),
+    sizeBudget(),
   ],
   base: './',
   build: {
@@ -75,6 +78,7 @@ export default defineConfig({
     target: 'es2022',
     // Pictures stay files of their own: the security policy allows no data: URLs.
     assetsInlineLimit: 0,
+    rollupOptions: { output: { manualChunks } },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

@@ -1,6 +1,7 @@
 // The text catalogue: language code → "pages" → section key → text key → text.
 // Each screen and page keeps its own texts beside its code (leaf modules that import only
-// types); this file gathers them and must import nothing else of the app.
+// types); this file gathers the shell's and must import nothing else of the app. A category's
+// page texts come with its chunk and are added when it loads (`addSections`).
 import { texts as home } from './screens/home/texts';
 import { texts as settings } from './screens/settings/texts';
 import { texts as favorites } from './screens/favorites/texts';
@@ -11,10 +12,6 @@ import { texts as geometry } from './calculations/geometry/texts';
 import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
 import { texts as misc } from './calculations/misc/texts';
-import { pageTexts as geometryPages } from './calculations/geometry/pageTexts';
-import { pageTexts as speedVolumesPages } from './calculations/speedVolumes/pageTexts';
-import { pageTexts as pullForcesPages } from './calculations/pullForces/pageTexts';
-import { pageTexts as miscPages } from './calculations/misc/pageTexts';
 
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
@@ -24,13 +21,17 @@ export type Section = Readonly<Record<string, string>>;
 export type SectionTexts = Readonly<Record<LanguageCode, Section>>;
 export type Catalogue = Readonly<Record<LanguageCode, { readonly pages: Readonly<Record<string, Section>> }>>;
 
-function catalogue(sections: Record<string, SectionTexts>): Catalogue {
-  const pages = (code: LanguageCode) =>
-    Object.fromEntries(Object.entries(sections).map(([key, section]) => [key, section[code]]));
-  return { EN: { pages: pages('EN') }, DE: { pages: pages('DE') } };
+const sections: Record<LanguageCode, Record<string, Section>> = { EN: {}, DE: {} };
+
+/** Adds sections to the catalogue (a category's page texts when its chunk has loaded). */
+export function addSections(texts: Readonly<Record<string, SectionTexts>>): void {
+  for (const code of languageCodes)
+    for (const [key, section] of Object.entries(texts)) sections[code][key] = section[code];
 }
 
-export const languages: Catalogue = catalogue({
+export const languages: Catalogue = { EN: { pages: sections.EN }, DE: { pages: sections.DE } };
+
+addSections({
   home,
   settings,
   favorites,
@@ -41,8 +42,4 @@ export const languages: Catalogue = catalogue({
   speedVolumes,
   pullForces,
   misc,
-  ...geometryPages,
-  ...speedVolumesPages,
-  ...pullForcesPages,
-  ...miscPages,
 });

@@ -14,6 +14,8 @@ import { replaceAll } from './platform/navigation';
 import { StartPage } from './screens/startPage/StartPage';
 import { endLaunchPicture } from './screens/startPage/launchPicture';
 import { noticeStyle, startupTexts, tellFailedWrites, tellOnce, type StorageNotice } from './startupNotices';
+import { whenIdle } from './platform/idle';
+import { preloadPages } from './calculations/pageTables';
 
 type Opened = { store: KeyValueStore; notice?: StorageNotice } | { locked: LanguageCode };
 
@@ -63,6 +65,7 @@ async function main(): Promise<void> {
   replaceAll(<StartPage />);
   render(<MyApp />, root);
   if (opened.notice) tellOnce(startupTexts[opened.notice][languageCode()]);
+  whenIdle(preloadPages);
 }
 
 void main();

@@ -1,9 +1,10 @@
-import { Component, type ComponentType } from 'preact';
+import { Component } from 'preact';
 import { getTextP } from '../config';
 import type { PageTable } from '../calculations/pageTable';
-import { push, refreshOnReturn, swipeBack } from '../platform/navigation';
+import { swipeBack } from '../platform/navigation';
 import { screenSize } from '../platform/screenSize';
 import { GoBackButton } from './GoBackButton';
+import { openPage } from './openPage';
 import { LogoFrame } from './VelmarondLogo';
 import { SmallButton } from './SmallButton';
 
@@ -19,12 +20,6 @@ export abstract class CategoryScreen extends Component {
   protected abstract readonly pages: PageTable;
   private readonly swipe = swipeBack();
 
-  /** Opens a page of the list; the list renders again when it closes. */
-  protected open(page: ComponentType): void {
-    const Page = page;
-    refreshOnReturn(this, push(<Page />));
-  }
-
   override render() {
     const { height, landscape } = screenSize();
     const key = this.categoryKey;
@@ -36,7 +31,7 @@ export abstract class CategoryScreen extends Component {
               <div class={`scroll-list ${edgeFadeMask}`} style={{ padding: '15px 0 80px' }}>
                 {[...this.pages].map(([pageKey, page]) => (
                   <div key={pageKey} class="list-entry">
-                    <SmallButton label={getTextP(key, pageKey)} color="#FFFFFF" onClick={() => this.open(page)} />
+                    <SmallButton label={getTextP(key, pageKey)} color="#FFFFFF" onClick={() => openPage(this, page)} />
                   </div>
                 ))}
               </div>

@@ -45,6 +45,11 @@ function openScreens(): StackEntry[] {
   return layers.filter((entry) => !entry.leaving);
 }
 
+/** How many screens are open (closing ones not counted). */
+export function openScreenCount(): number {
+  return openScreens().length;
+}
+
 function makeEntry(screen: VNode, transition: Transition, duration: number, close: () => void): StackEntry {
   const opener = typeof document === 'undefined' ? null : document.activeElement;
   return { id: nextId++, screen, transition, duration, leaving: false, replaced: false, opener, close };

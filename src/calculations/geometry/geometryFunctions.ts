@@ -1,23 +1,16 @@
-import type { ComponentType } from 'preact';
-import type { PageTable } from '../pageTable';
-import { RigSetBack } from './pages/rigSetBack/RigSetBack';
-import { ExitCurve } from './pages/exitCurve/ExitCurve';
-import { BuildUpRate } from './pages/buildUpRate/BuildUpRate';
-import { DrilledRadius } from './pages/drilledRadius/DrilledRadius';
-import { CombinedRadius } from './pages/combinedRadius/CombinedRadius';
-import { HorizontalCurve } from './pages/horizontalCurve/HorizontalCurve';
-import { Overbend } from './pages/overbend/Overbend';
-import { AngleVsPercent } from './pages/angleVsPercent/AngleVsPercent';
-import { DrillingProfile } from './pages/drillingProfile/DrillingProfile';
+import { pageTable } from '../pageTable';
 
-export const geometryPages: PageTable = new Map<string, ComponentType>([
-  ['drillingProfile', DrillingProfile],
-  ['rigSetBack', RigSetBack],
-  ['exitCurve', ExitCurve],
-  ['buildUpRate', BuildUpRate],
-  ['drilledRadius', DrilledRadius],
-  ['horizontalCurve', HorizontalCurve],
-  ['combinedRadius', CombinedRadius],
-  ['overbend', Overbend],
-  ['angleVsPercent', AngleVsPercent],
-]);
+export const geometryPages = pageTable({
+  texts: () => import('./pageTexts'),
+  pages: [
+    ['drillingProfile', () => import('./pages/drillingProfile/DrillingProfile')],
+    ['rigSetBack', () => import('./pages/rigSetBack/RigSetBack')],
+    ['exitCurve', () => import('./pages/exitCurve/ExitCurve')],
+    ['buildUpRate', () => import('./pages/buildUpRate/BuildUpRate')],
+    ['drilledRadius', () => import('./pages/drilledRadius/DrilledRadius')],
+    ['horizontalCurve', () => import('./pages/horizontalCurve/HorizontalCurve')],
+    ['combinedRadius', () => import('./pages/combinedRadius/CombinedRadius')],
+    ['overbend', () => import('./pages/overbend/Overbend')],
+    ['angleVsPercent', () => import('./pages/angleVsPercent/AngleVsPercent')],
+  ],
+});

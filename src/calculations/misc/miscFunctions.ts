@@ -1,13 +1,11 @@
-import type { ComponentType } from 'preact';
-import type { PageTable } from '../pageTable';
-import { NozzlePressure } from './pages/nozzlePressure/NozzlePressure';
-import { VolumeNozzle } from './pages/volumeNozzle/VolumeNozzle';
-import { CuttingSpeed } from './pages/cuttingSpeed/CuttingSpeed';
-import { TankVolume } from './pages/tankVolume/TankVolume';
+import { pageTable } from '../pageTable';
 
-export const miscPages: PageTable = new Map<string, ComponentType>([
-  ['nozzlePressure', NozzlePressure],
-  ['volumeNozzle', VolumeNozzle],
-  ['cuttingSpeed', CuttingSpeed],
-  ['tankVolume', TankVolume],
-]);
+export const miscPages = pageTable({
+  texts: () => import('./pageTexts'),
+  pages: [
+    ['nozzlePressure', () => import('./pages/nozzlePressure/NozzlePressure')],
+    ['volumeNozzle', () => import('./pages/volumeNozzle/VolumeNozzle')],
+    ['cuttingSpeed', () => import('./pages/cuttingSpeed/CuttingSpeed')],
+    ['tankVolume', () => import('./pages/tankVolume/TankVolume')],
+  ],
+});

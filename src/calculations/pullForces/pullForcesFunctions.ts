@@ -1,11 +1,10 @@
-import type { ComponentType } from 'preact';
-import type { PageTable } from '../pageTable';
-import { Buoyancy } from './pages/buoyancy/Buoyancy';
-import { PeBundle } from './pages/peBundle/PeBundle';
-import { PullStress } from './pages/pullStress/PullStress';
+import { pageTable } from '../pageTable';
 
-export const pullForcesPages: PageTable = new Map<string, ComponentType>([
-  ['buoyancy', Buoyancy],
-  ['peBundle', PeBundle],
-  ['pullStress', PullStress],
-]);
+export const pullForcesPages = pageTable({
+  texts: () => import('./pageTexts'),
+  pages: [
+    ['buoyancy', () => import('./pages/buoyancy/Buoyancy')],
+    ['peBundle', () => import('./pages/peBundle/PeBundle')],
+    ['pullStress', () => import('./pages/pullStress/PullStress')],
+  ],
+});

@@ -1,33 +1,21 @@
-import type { ComponentType } from 'preact';
-import type { PageTable } from '../pageTable';
-import { HoleVolume } from './pages/holeVolume/HoleVolume';
-import { BentoniteConsumption } from './pages/bentoniteConsumption/BentoniteConsumption';
-import { AnnularVolume } from './pages/annularVolume/AnnularVolume';
-import { SoilVolumeReaming } from './pages/soilVolumeReaming/SoilVolumeReaming';
-import { EqualizingReamingVolume } from './pages/equalizingReamingVolume/EqualizingReamingVolume';
-import { ReamingSpeed } from './pages/reamingSpeed/ReamingSpeed';
-import { ReamingDuration } from './pages/reamingDuration/ReamingDuration';
-import { MudVolumeReamingStep } from './pages/mudVolumeReamingStep/MudVolumeReamingStep';
-import { PipeDisplacement } from './pages/pipeDisplacement/PipeDisplacement';
-import { MudVolumePullBack } from './pages/mudVolumePullBack/MudVolumePullBack';
-import { AnnularVelocity } from './pages/annularVelocity/AnnularVelocity';
-import { SolidsContent } from './pages/solidsContent/SolidsContent';
-import { BoreDiameterForPipeBundle } from './pages/boreDiameterForPipeBundle/BoreDiameterForPipeBundle';
-import { RealDrillingFluidCosts } from './pages/realDrillingFluidCosts/RealDrillingFluidCosts';
+import { pageTable } from '../pageTable';
 
-export const speedVolumesPages: PageTable = new Map<string, ComponentType>([
-  ['holeVolume', HoleVolume],
-  ['bentoniteConsumption', BentoniteConsumption],
-  ['annularVolume', AnnularVolume],
-  ['soilVolumeReaming', SoilVolumeReaming],
-  ['equalizingReamingVolume', EqualizingReamingVolume],
-  ['reamingSpeed', ReamingSpeed],
-  ['reamingDuration', ReamingDuration],
-  ['mudVolumeReamingStep', MudVolumeReamingStep],
-  ['pipeDisplacement', PipeDisplacement],
-  ['mudVolumePullBack', MudVolumePullBack],
-  ['annularVelocity', AnnularVelocity],
-  ['solidsContent', SolidsContent],
-  ['boreDiameterForPipeBundle', BoreDiameterForPipeBundle],
-  ['realDrillingFluidCosts', RealDrillingFluidCosts],
-]);
+export const speedVolumesPages = pageTable({
+  texts: () => import('./pageTexts'),
+  pages: [
+    ['holeVolume', () => import('./pages/holeVolume/HoleVolume')],
+    ['bentoniteConsumption', () => import('./pages/bentoniteConsumption/BentoniteConsumption')],
+    ['annularVolume', () => import('./pages/annularVolume/AnnularVolume')],
+    ['soilVolumeReaming', () => import('./pages/soilVolumeReaming/SoilVolumeReaming')],
+    ['equalizingReamingVolume', () => import('./pages/equalizingReamingVolume/EqualizingReamingVolume')],
+    ['reamingSpeed', () => import('./pages/reamingSpeed/ReamingSpeed')],
+    ['reamingDuration', () => import('./pages/reamingDuration/ReamingDuration')],
+    ['mudVolumeReamingStep', () => import('./pages/mudVolumeReamingStep/MudVolumeReamingStep')],
+    ['pipeDisplacement', () => import('./pages/pipeDisplacement/PipeDisplacement')],
+    ['mudVolumePullBack', () => import('./pages/mudVolumePullBack/MudVolumePullBack')],
+    ['annularVelocity', () => import('./pages/annularVelocity/AnnularVelocity')],
+    ['solidsContent', () => import('./pages/solidsContent/SolidsContent')],
+    ['boreDiameterForPipeBundle', () => import('./pages/boreDiameterForPipeBundle/BoreDiameterForPipeBundle')],
+    ['realDrillingFluidCosts', () => import('./pages/realDrillingFluidCosts/RealDrillingFluidCosts')],
+  ],
+});

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { addFavorite, getTextP, removeFavorite, resetSettingsValues, setBox, setLanguage } from '../../config';
 import { openStore } from '../../store/keyValueStore';
 import { memoryFileSystem } from '../../platform/memoryFileSystem';
@@ -56,15 +56,20 @@ describe('favourites screen', () => {
     expect(open[1].screen.type).toBe(Favorites);
   });
 
-  it('every page of the four tables opens from its entry', () => {
+  it('every page of the four tables opens from its entry', async () => {
     const pages = mergedPageTable();
     for (const key of pages.keys()) addFavorite(key);
     replaceAll(<Favorites />);
     render(<Favorites />);
     for (const [key, page] of pages) {
+      const depth = entries().filter((entry) => !entry.leaving).length;
       fireEvent.click(screen.getByText(getTextP('favorites', key)));
-      const open = entries().filter((entry) => !entry.leaving);
-      expect(open[open.length - 1].screen.type, key).toBe(page);
+      const Page = await page.load();
+      await waitFor(() => {
+        const open = entries().filter((entry) => !entry.leaving);
+        expect(open).toHaveLength(depth + 1);
+        expect(open[open.length - 1].screen.type, key).toBe(Page);
+      });
     }
   });
 });

@@ -1,7 +1,9 @@
-import { Component, type ComponentType } from 'preact';
+import { Component } from 'preact';
+import type { LazyPage } from '../../calculations/pageTable';
 import { getFavorites, getTextP } from '../../config';
 import { edgeFadeMask } from '../../customWidgets/CategoryScreen';
 import { GoBackButton } from '../../customWidgets/GoBackButton';
+import { openPage } from '../../customWidgets/openPage';
 import { SmallButton } from '../../customWidgets/SmallButton';
 import { VelmarondLogo } from '../../customWidgets/VelmarondLogo';
 import { push, refreshOnReturn, swipeBack } from '../../platform/navigation';
@@ -12,9 +14,9 @@ import { favoriteKeys, mergedPageTable } from './favoritesList';
 export class Favorites extends Component {
   private readonly swipe = swipeBack();
 
-  private open(page: ComponentType | undefined): void {
-    const Screen = page ?? Favorites;
-    refreshOnReturn(this, push(<Screen />));
+  private open(page: LazyPage | undefined): void {
+    if (page) openPage(this, page);
+    else refreshOnReturn(this, push(<Favorites />));
   }
 
   override render() {

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { ComponentType } from 'preact';
+import { LazyPage } from '../../calculations/pageTable';
 import { favoriteKeys, mergedPageTable } from './favoritesList';
 
-const page = (name: string) => Object.assign(() => null, { displayName: name }) as ComponentType;
+const page = (name: string) =>
+  new LazyPage(
+    name,
+    async () => ({}),
+    async () => undefined,
+  );
 
 describe('merged page table', () => {
   it('keeps the category order and the order within each table', () => {

@@ -1,15 +1,9 @@
-import type { ComponentType } from 'preact';
-import type { PageTable } from '../../calculations/pageTable';
-import { geometryPages } from '../../calculations/geometry/geometryFunctions';
-import { speedVolumesPages } from '../../calculations/speedVolumes/speedVolumesFunctions';
-import { pullForcesPages } from '../../calculations/pullForces/pullForcesFunctions';
-import { miscPages } from '../../calculations/misc/miscFunctions';
+import type { LazyPage, PageTable } from '../../calculations/pageTable';
+import { pageTables } from '../../calculations/pageTables';
 
 /** The four page tables in one, in category order (a later key would replace the page only). */
-export function mergedPageTable(
-  tables: readonly PageTable[] = [geometryPages, speedVolumesPages, pullForcesPages, miscPages],
-): Map<string, ComponentType> {
-  const merged = new Map<string, ComponentType>();
+export function mergedPageTable(tables: readonly PageTable[] = pageTables): Map<string, LazyPage> {
+  const merged = new Map<string, LazyPage>();
   for (const table of tables) for (const [key, page] of table) merged.set(key, page);
   return merged;
 }

@@ -2,13 +2,16 @@ import { Component, createRef } from 'preact';
 import type { ChartModel } from './chartModel';
 import type { BoreChartView } from './boreChartView';
 
+/** Chart.js and the chart's setup, fetched when the first chart mounts (or ahead, when idle). */
+export const loadChartView = () => import('./boreChartView');
+
 interface Props {
   model: ChartModel;
   /** The accessible name of the drawing. */
   label: string;
 }
 
-/** The bore-path chart, filling its box; Chart.js is fetched when the first chart mounts. */
+/** The bore-path chart, filling its box. */
 export class BoreChart extends Component<Props> {
   private canvas = createRef<HTMLCanvasElement>();
   private view?: BoreChartView;
@@ -16,7 +19,7 @@ export class BoreChart extends Component<Props> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    import('./boreChartView')
+    loadChartView()
       .then(({ createBoreChart }) => {
         const canvas = this.canvas.current;
         if (this.mounted && canvas) this.view = createBoreChart(canvas, this.props.model);

@@ -7,7 +7,7 @@ import type { DrillingProfileVar } from '../../../../variables/DrillingProfileVa
 import { drillingProfilePage } from './meta';
 import { runSteps, stepsAfterInput } from './steps';
 import { chartModel } from './chartModel';
-import { BoreChart } from './BoreChart';
+import { BoreChart, loadChartView } from './BoreChart';
 import './drillingProfile.css';
 
 type Values = typeof DrillingProfileVar;
@@ -18,6 +18,8 @@ type Values = typeof DrillingProfileVar;
  * while the device lies on its side, so focus, scroll position and dialogs come back.
  */
 export class DrillingProfile extends CalcPage<Values> {
+  static preload = loadChartView;
+
   constructor() {
     super(drillingProfilePage);
   }

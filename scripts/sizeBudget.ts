@@ -1,0 +1,45 @@
+// Build step: prints every script chunk's gzipped size and fails the build when the main
+// script passes its budget.
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+/** Gzipped bytes the main script may have. */
+export const mainScriptBudget = 30_000;
+
+interface Chunk {
+  fileName: string;
+  code: string;
+  isEntry: boolean;
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
+
+/** The report lines, biggest chunk first after the main script, and the main script's size. */
+export function sizeReport(chunks: readonly Chunk[], budget = mainScriptBudget) {
+  const rows = chunks
+    .map((chunk) => ({ ...chunk, gzipped: gzipSync(chunk.code).length }))
+    .sort((a, b) => Number(b.isEntry) - Number(a.isEntry) || b.gzipped - a.gzipped);
+  const main = rows.find((row) => row.isEntry);
+  const width = Math.max(0, ...rows.map((row) => row.fileName.length));
+  const lines = rows.map(
+    (row) =>
+      `${row.fileName.padEnd(width)}  ${kb(Buffer.byteLength(row.code)).padStart(10)}  gzip ${kb(row.gzipped).padStart(10)}` +
+      (row.isEntry ? `  (main script, budget ${kb(budget)})` : ''),
+  );
+  return { lines, mainGzipped: main?.gzipped ?? 0, withinBudget: !main || main.gzipped <= budget };
+}
+
+export function sizeBudget(budget = mainScriptBudget): Plugin {
+  return {
+    name: 'size-budget',
+    apply: 'build',
+    // After the bundle is written, so that the sizes are those of the files served.
+    writeBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      const report = sizeReport(chunks, budget);
+      this.info(['script chunks:', ...report.lines].join('\n'));
+      if (!report.withinBudget)
+        this.error(`The main script is ${kb(report.mainGzipped)} gzipped, over its budget of ${kb(budget)}.`);
+    },
+  };
+}

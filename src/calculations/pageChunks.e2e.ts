@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { back, openEntry, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
+
+const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'];
+const pageChunks = /\/assets\/(?:geometry|speedVolumes|pullForces|misc|calcPage)-[\w-]+\.js$/;
+
+/** Holds back every page chunk until `release` is called. */
+async function holdPageChunks(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pageChunks, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const headline = (page: Page) => topScreen(page).locator('.calc-headline-title');
+
+/**
+ * Taps the `index`-th entry of the top list and waits for its page. With `release`, the page's
+ * chunk is held back: the list stays as it is until the chunk is let through.
+ */
+async function openListed(page: Page, index: number, release?: () => void): Promise<string> {
+  const entry = topScreen(page).locator('.small-button').nth(index);
+  const label = (await entry.textContent())!;
+  await entry.click();
+  if (release) {
+    await page.waitForTimeout(300);
+    await expect(topScreen(page).locator('.small-button').nth(index)).toHaveText(label);
+    release();
+  }
+  await expect(headline(page)).toBeVisible();
+  await expect(headline(page)).not.toHaveText('headline');
+  await transitionsDone(page);
+  return label;
+}
+
+test('a page of each category opens from the menu and from the favourites after a cold start', async ({ page }) => {
+  let release: (() => void) | undefined = await holdPageChunks(page);
+  await openHome(page);
+  await openEntry(page, 'Calculations');
+  const starred: string[] = [];
+  for (const category of categories) {
+    await openEntry(page, category);
+    if ((await topScreen(page).locator('.small-button').count()) > 0) {
+      starred.push(await openListed(page, 0, release));
+      release = undefined;
+      await topScreen(page).getByRole('button', { name: 'Favorite' }).click();
+      await back(page);
+    }
+    await back(page);
+  }
+  expect(starred.length).toBeGreaterThanOrEqual(2);
+
+  await page.unrouteAll();
+  release = await holdPageChunks(page);
+  await openHome(page);
+  await openEntry(page, 'Favorites');
+  for (const [index, title] of starred.entries()) {
+    expect(await openListed(page, index, release)).toBe(title);
+    release = undefined;
+    await back(page);
+  }
+});
+
+test('a page whose chunk cannot be loaded says so and leads back; it opens once the network is back', async ({
+  page,
+}) => {
+  await page.route(pageChunks, (route) => route.abort('internetdisconnected'));
+  await openHome(page);
+  await openEntry(page, 'Calculations');
+  await openEntry(page, 'Drilling Profile');
+  await topScreen(page).locator('.small-button').first().click();
+  await expect(topScreen(page).getByRole('alert')).toHaveText(
+    'This page could not be loaded. Check the connection and try again.',
+  );
+  await back(page);
+  await expect(topScreen(page).locator('.category-title')).toHaveText('Drilling Profile');
+
+  await page.unrouteAll();
+  await openEntry(page, 'Drilling Profile');
+  await expect(headline(page)).toHaveText('Drilling Profile');
+});
