@@ -42,10 +42,10 @@ describe('a lazy page', () => {
   class Sample {}
 
   it('registers its category texts when it loads', async () => {
-    const [[, page]] = pageTable(
-      async () => ({ pageTexts: { sampleSection: { EN: { headline: 'Sample' }, DE: { headline: 'Probe' } } } }),
-      [['sample', async () => ({ Sample })]],
-    );
+    const [[, page]] = pageTable({
+      texts: async () => ({ pageTexts: { sampleSection: { EN: { headline: 'Sample' }, DE: { headline: 'Probe' } } } }),
+      pages: [['sample', async () => ({ Sample })]],
+    });
     expect(languages.EN.pages.sampleSection).toBeUndefined();
     await page.load();
     expect(languages.EN.pages.sampleSection).toEqual({ headline: 'Sample' });
