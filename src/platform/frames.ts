@@ -8,3 +8,8 @@ export function nextFrame(callback: (now: number) => void): void {
 export function now(): number {
   return performance.now();
 }
+
+/** Runs `callback` once the next frame has been drawn (work that should not delay that frame). */
+export function afterNextFrame(callback: () => void): void {
+  nextFrame(() => setTimeout(callback, 0));
+}

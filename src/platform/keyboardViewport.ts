@@ -1,17 +1,37 @@
 // The space left above the on-screen keyboard (from visualViewport) and the
-// platform's text scale factor.
+// platform's text scale factor. Both are read once and kept until the viewport changes (the
+// text scale for the rest of the current task): reading them again while a page is redrawn
+// would force a layout or a style recalculation in the middle of it.
+
+let keyboardTopValue: number | undefined;
+let textScaleValue: number | undefined;
+
+if (typeof window !== 'undefined') {
+  // Registered first, so that the cached values are gone before any other listener runs.
+  const forget = () => {
+    keyboardTopValue = undefined;
+    textScaleValue = undefined;
+  };
+  window.addEventListener('resize', forget, true);
+  window.visualViewport?.addEventListener('resize', forget);
+  window.visualViewport?.addEventListener('scroll', forget);
+}
 
 /** The y of the keyboard's top edge in window coordinates; the window bottom without a keyboard. */
 export function keyboardTop(): number {
+  if (keyboardTopValue !== undefined) return keyboardTopValue;
   const viewport = window.visualViewport;
-  if (!viewport) return window.innerHeight;
-  return Math.min(window.innerHeight, viewport.offsetTop + viewport.height);
+  keyboardTopValue = viewport ? Math.min(window.innerHeight, viewport.offsetTop + viewport.height) : window.innerHeight;
+  return keyboardTopValue;
 }
 
 /** The text scale the user set on the platform, 1 by default. */
 export function textScaleFactor(): number {
+  if (textScaleValue !== undefined) return textScaleValue;
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+  textScaleValue = Number.isFinite(size) && size > 0 ? size / 16 : 1;
+  queueMicrotask(() => (textScaleValue = undefined));
+  return textScaleValue;
 }
 
 /** Calls `listener` when the window or the visual viewport (keyboard) changes; gives back the unsubscribe. */

@@ -6,14 +6,26 @@ export interface ScreenSize {
 }
 
 let override: { width: number; height: number } | undefined;
+/** Read once per size: reading the window's size while the page is redrawn would force a layout. */
+let measured: ScreenSize | undefined;
+
+const sized = (width: number, height: number): ScreenSize => ({ width, height, landscape: width > height });
+
+if (typeof window !== 'undefined') {
+  // In the capture phase, so that it runs before any screen's own resize handler.
+  const forget = () => (measured = undefined);
+  window.addEventListener('resize', forget, true);
+  window.addEventListener('orientationchange', forget, true);
+}
 
 export function screenSize(): ScreenSize {
-  const width = override?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 400);
-  const height = override?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 800);
-  return { width, height, landscape: width > height };
+  if (override) return sized(override.width, override.height);
+  if (typeof window === 'undefined') return sized(400, 800);
+  return (measured ??= sized(window.innerWidth, window.innerHeight));
 }
 
 /** Tests set a screen size; `undefined` returns to the window's. */
 export function setScreenSize(size: { width: number; height: number } | undefined): void {
   override = size;
+  measured = undefined;
 }

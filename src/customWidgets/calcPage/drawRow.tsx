@@ -1,9 +1,10 @@
 // Draws a page's input, result, title and icon rows with the page's state and handlers.
-import type { ComponentChildren } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
 import type { CalcPage } from '../CalcPage';
 import { CalcInput } from '../CalcInput';
 import { reformatText } from '../numbers/formatNumbers';
 import { changeToFraction } from '../numbers/changeToFraction';
+import { screenSize } from '../../platform/screenSize';
 import type { AccessibleNames } from './accessibleNames';
 import { inputName, resultName, resultRows, rowLabel } from './accessibleNames';
 import {
@@ -86,16 +87,33 @@ function resultRow<V extends object>(
 ): ComponentChildren {
   const row = resultRows(page.page).find((result) => result.value === field) as ResultRow<V>;
   const { label, unit, text } = resultParts(page, row, context);
+  const infoName = names.get(resultName(field));
+  const props = {
+    label,
+    unit,
+    layout: rowLayout(resultRowLayout, page.page.resultLayout, row.layout),
+    text,
+    name: nameWithUnit(infoName ?? '', unit),
+  };
+  // The information icon opens what the declaration names; the screen size refits the texts.
+  const { width, height } = screenSize();
+  const shows = JSON.stringify([props, row.info ?? null, infoName ?? null, width, height]);
   return (
-    <ResultRowView
-      label={label}
-      unit={unit}
-      layout={rowLayout(resultRowLayout, page.page.resultLayout, row.layout)}
-      info={row.info && page.infoIcon(row.info, undefined, names.get(resultName(field)))}
-      text={text}
-      name={nameWithUnit(names.get(resultName(field)) ?? '', unit)}
-    />
+    <SameRow shows={shows}>
+      <ResultRowView {...props} info={row.info && page.infoIcon(row.info, undefined, infoName)} />
+    </SameRow>
   );
+}
+
+/** Draws its row again only when what the row shows has changed (a keystroke changes few results). */
+class SameRow extends Component<{ shows: string; children: ComponentChildren }> {
+  override shouldComponentUpdate(next: { shows: string }): boolean {
+    return next.shows !== this.props.shows;
+  }
+
+  override render() {
+    return this.props.children;
+  }
 }
 
 /** The label, unit and result text of a result row as the page shows them now. */

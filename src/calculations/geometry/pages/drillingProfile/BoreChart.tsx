@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import { afterNextFrame } from '../../../../platform/frames';
 import type { ChartModel } from './chartModel';
 import type { BoreChartView } from './boreChartView';
 
@@ -16,6 +17,7 @@ export class BoreChart extends Component<Props> {
   private canvas = createRef<HTMLCanvasElement>();
   private view?: BoreChartView;
   private mounted = false;
+  private updateWaiting = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -27,8 +29,14 @@ export class BoreChart extends Component<Props> {
       .catch(() => undefined);
   }
 
+  /** The chart follows after the frame that shows the typed value and the results. */
   override componentDidUpdate(): void {
-    this.view?.update(this.props.model);
+    if (this.updateWaiting) return;
+    this.updateWaiting = true;
+    afterNextFrame(() => {
+      this.updateWaiting = false;
+      this.view?.update(this.props.model);
+    });
   }
 
   override componentWillUnmount(): void {

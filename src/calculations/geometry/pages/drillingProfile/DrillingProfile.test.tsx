@@ -35,6 +35,12 @@ const workedExample: [string, string][] = [
   ['Elevation difference Entry/Exit', '0'],
 ];
 
+/** The chart as last drawn, once the frame after the typing has passed (the chart follows it). */
+async function lastDrawn(): Promise<ChartModel | undefined> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return drawn.at(-1);
+}
+
 async function open(): Promise<void> {
   render(<DrillingProfile />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -69,7 +75,7 @@ describe('DrillingProfile', () => {
     expect(result('Straight upslope to')).toBe('256.12');
     expect(result('Straight section upslope and elevation')).toBe('0.00');
     expect(result('Drilling length (MD)')).toBe('257.38');
-    expect(drawn.at(-1)?.bounds).toEqual({ minX: 0, maxX: 300, minY: -10, maxY: 5 });
+    expect((await lastDrawn())?.bounds).toEqual({ minX: 0, maxX: 300, minY: -10, maxY: 5 });
   });
 
   it('moves the later end points when an earlier input is typed again', async () => {
@@ -79,7 +85,7 @@ describe('DrillingProfile', () => {
     expect(result('Straight downslope to')).toBe('19.56');
     expect(result('Horizontal to')).toBe('181.94');
     expect(result('Straight upslope to')).toBe('277.69');
-    expect(drawn.at(-1)?.path.at(-1)?.x).toBeCloseTo(277.69, 2);
+    expect((await lastDrawn())?.path.at(-1)?.x).toBeCloseTo(277.69, 2);
   });
 
   it('runs no step for a critical point, and draws it', async () => {
@@ -88,7 +94,7 @@ describe('DrillingProfile', () => {
     type('Critical points 1 Elevation', '-3');
     // no step has run: the stored zeros stay, not the negative zeros of the steps
     expect(result('Straight section downslope and elevation')).toBe('0.00');
-    expect(drawn.at(-1)?.criticalPoints).toEqual([[{ x: 50, y: -3 }], []]);
+    expect((await lastDrawn())?.criticalPoints).toEqual([[{ x: 50, y: -3 }], []]);
     type('Critical points 2 Distance from start', '80');
     expect(DrillingProfileVar.distanceFromStart2).toBe(80);
     expect(DrillingProfileVar.distanceFromStart1).toBe(50);
@@ -130,7 +136,7 @@ describe('DrillingProfile', () => {
       expect(result(name), name).toBe('0.00');
     }
     expect(result('Exit angle (%)')).toBe('0.00');
-    expect(drawn.at(-1)?.bounds).toEqual({ minX: 0, maxX: 10, minY: 0, maxY: 5 });
+    expect((await lastDrawn())?.bounds).toEqual({ minX: 0, maxX: 10, minY: 0, maxY: 5 });
   });
 
   it('shows a level exit that cannot reach the exit elevation as "-"', async () => {
@@ -145,7 +151,7 @@ describe('DrillingProfile', () => {
     expect(result('Straight upslope to')).toBe('-');
     expect(result('Straight section upslope and elevation')).toBe('-');
     expect(result('Drilling length (MD)')).toBe('-');
-    expect(drawn.at(-1)?.path).toHaveLength(5);
+    expect((await lastDrawn())?.path).toHaveLength(5);
   });
 
   it('groups results above 999.99 in the number locale but never a pitch', async () => {
@@ -200,7 +206,7 @@ describe('DrillingProfile', () => {
     expect(input('Entry angle').value).toBe('12');
     expect(result('Entry pitch')).toBe('21.26');
     expect(result('Straight upslope to')).toBe('256.12');
-    expect(drawn.at(-1)?.bounds.maxX).toBe(300);
+    expect((await lastDrawn())?.bounds.maxX).toBe(300);
   });
 
   it('keeps the clear dialog out of the landscape view and brings it back in portrait', async () => {

@@ -1,0 +1,158 @@
+// Benchmark of typing on two calculator pages of the built app (`npm run build` first), in
+// Chromium on a phone viewport with the CPU slowed 4×: for each keystroke the time from the
+// key event to the changed result text, and to the end of the next frame after it.
+//   npm run bench:input                      prints median and p95 per page
+//   npm run bench:input -- --profile DIR     also writes a CPU profile and a trace of the typing to DIR
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { chromium, devices } from '@playwright/test';
+import { preview } from 'vite';
+import { requireChromium } from './chromium.mjs';
+
+const KEYSTROKES = 50;
+const WARM_UP = 6;
+const CPU_SLOWDOWN = 4;
+/** Between keystrokes, after the frame: about four keys a second. */
+const PAUSE = 200;
+const port = Number(process.env.BENCH_PORT ?? 4181);
+const profileIndex = process.argv.indexOf('--profile');
+const profileDir = profileIndex > 0 ? process.argv[profileIndex + 1] : undefined;
+
+/** Each page: how to reach it from home, the values to fill first, the input to type into. */
+const pages = [
+  {
+    name: 'hole volume',
+    path: ['Calculations', 'Speed & Volumes', 'Hole Volume'],
+    fill: Object.entries({ Diameter: '350', Length: '120' }),
+    input: 'Length',
+  },
+  {
+    name: 'drilling profile',
+    path: ['Calculations', 'Drilling Profile', 'Drilling Profile'],
+    // a bore of about 300 m with both radii and a level section
+    fill: Object.entries({
+      'Entry angle': '14',
+      'First straight section': '12',
+      'Radius downslope': '350',
+      'Horizontal section': '150',
+      'Radius upslope': '450',
+      'Exit angle': '12',
+    }),
+    input: 'Horizontal section',
+  },
+];
+
+/** Typing a digit then taking it back again: every key changes the results. */
+const keys = Array.from({ length: WARM_UP + KEYSTROKES }, (_, i) => (i % 2 === 0 ? String((i / 2) % 9) : 'Backspace'));
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+/** In the page: per key event, the time to the first change of a result and to the next frame's end. */
+function instrument() {
+  const marks = [];
+  window.__typingMarks = marks;
+  let waiting;
+  const inResult = (node) => (node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement)?.closest('output');
+  new MutationObserver((mutations) => {
+    if (!waiting || !mutations.some((mutation) => inResult(mutation.target))) return;
+    waiting.mark.result = performance.now() - waiting.start;
+    waiting = undefined;
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      const mark = { result: NaN, frame: NaN };
+      marks.push(mark);
+      waiting = { mark, start };
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (mark.frame = performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+}
+
+async function measure(browser, spec) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('.start-page').click();
+  for (const step of spec.path) {
+    await page.locator('.screen-layer:not([inert])').getByRole('button', { name: step, exact: true }).click();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  }
+  for (const [name, text] of spec.fill) await page.getByRole('textbox', { name, exact: true }).fill(text);
+  const input = page.getByRole('textbox', { name: spec.input, exact: true });
+  await input.click();
+  await page.keyboard.press('End');
+  await page.waitForTimeout(500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(instrument);
+  const profiling = Boolean(profileDir);
+  for (const [index, key] of keys.entries()) {
+    if (profiling && index === WARM_UP) await startProfile(cdp);
+    await page.keyboard.press(key);
+    await page.waitForFunction((count) => {
+      const marks = window.__typingMarks;
+      return marks.length === count && !Number.isNaN(marks[count - 1].frame);
+    }, index + 1);
+    await page.waitForTimeout(PAUSE);
+  }
+  if (profiling) await stopProfile(cdp, spec.name);
+  const marks = (await page.evaluate(() => window.__typingMarks)).slice(WARM_UP);
+  await context.close();
+  const unchanged = marks.filter((mark) => Number.isNaN(mark.result)).length;
+  if (unchanged > 0) throw new Error(`${spec.name}: ${unchanged} keystrokes changed no result`);
+  return { result: marks.map((mark) => mark.result), frame: marks.map((mark) => mark.frame) };
+}
+
+let traceEvents = [];
+async function startProfile(cdp) {
+  traceEvents = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfile(cdp, name) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  await mkdir(profileDir, { recursive: true });
+  const file = name.replace(/\s+/g, '-');
+  await writeFile(join(profileDir, `${file}.cpuprofile`), JSON.stringify(profile));
+  await writeFile(join(profileDir, `${file}.trace.json`), JSON.stringify({ traceEvents }));
+  console.log(`profile and trace of the ${name} in ${profileDir}`);
+}
+
+const executablePath = requireChromium();
+const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' });
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  console.log(`${KEYSTROKES} keystrokes per page after ${WARM_UP} to warm up, CPU slowed ${CPU_SLOWDOWN}×`);
+  console.log('page               key → changed result (median / p95)   key → next frame (median / p95)');
+  for (const spec of pages) {
+    const { result, frame } = await measure(browser, spec);
+    const ms = (values, share) => `${percentile(values, share).toFixed(1)} ms`.padStart(8);
+    console.log(
+      `${spec.name.padEnd(18)} ${ms(result, 0.5)} / ${ms(result, 0.95)}                  ${ms(frame, 0.5)} / ${ms(frame, 0.95)}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}
