@@ -18,8 +18,8 @@ async function holdPageChunks(page: Page): Promise<() => void> {
 const headline = (page: Page) => topScreen(page).locator('.calc-headline-title');
 
 /**
- * Taps the `index`-th entry of the top list and waits for its page. With `release`, the page's
- * chunk is held back: the list stays as it is until the chunk is let through.
+ * Taps the `index`-th entry of the top list and waits for its page; gives back the page's title.
+ * With `release`, the page's chunk is held back: the list stays as it is until it is let through.
  */
 async function openListed(page: Page, index: number, release?: () => void): Promise<string> {
   const entry = topScreen(page).locator('.small-button').nth(index);
@@ -33,7 +33,7 @@ async function openListed(page: Page, index: number, release?: () => void): Prom
   await expect(headline(page)).toBeVisible();
   await expect(headline(page)).not.toHaveText('headline');
   await transitionsDone(page);
-  return label;
+  return (await headline(page).textContent())!;
 }
 
 test('a page of each category opens from the menu and from the favourites after a cold start', async ({ page }) => {
