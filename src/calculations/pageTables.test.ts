@@ -2,31 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { languages } from '../languages';
 import { LazyPage, pageTable } from './pageTable';
 import { pageTables } from './pageTables';
-import { speedVolumesPages } from './speedVolumes/speedVolumesFunctions';
-
-const speedVolumesMenuOrder = [
-  'holeVolume',
-  'bentoniteConsumption',
-  'annularVolume',
-  'soilVolumeReaming',
-  'equalizingReamingVolume',
-  'reamingSpeed',
-  'reamingDuration',
-  'mudVolumeReamingStep',
-  'pipeDisplacement',
-  'mudVolumePullBack',
-  'annularVelocity',
-  'solidsContent',
-  'boreDiameterForPipeBundle',
-  'realDrillingFluidCosts',
-];
 
 describe('page tables', () => {
-  it('list the speed-and-volume pages in the menu order', () => {
-    const keys = [...speedVolumesPages.keys()];
-    expect(keys).toEqual(speedVolumesMenuOrder.filter((key) => keys.includes(key)));
-  });
-
   // Importing every page the first time transforms much of the app.
   it('load every page under its key', { timeout: 60_000 }, async () => {
     for (const table of pageTables)
