@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { back, openEntry, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
 
+// The chunks as they come over the network on a first visit; the offline worker would serve them
+// from its cache on the next start, past the routes that hold them back here.
+test.use({ serviceWorkers: 'block' });
+
 const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'];
 const pageChunks = /\/assets\/(?:geometry|speedVolumes|pullForces|misc|calcPage)-[\w-]+\.js$/;
 
