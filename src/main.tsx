@@ -15,6 +15,7 @@ import { StartPage } from './screens/startPage/StartPage';
 import { endLaunchPicture } from './screens/startPage/launchPicture';
 import { noticeStyle, startupTexts, tellFailedWrites, tellOnce, type StorageNotice } from './startupNotices';
 import { whenIdle } from './platform/idle';
+import { loadPdfScreen } from './screens/pdfViewer/loadPdfScreen';
 import { preloadPages } from './calculations/pageTables';
 
 type Opened = { store: KeyValueStore; notice?: StorageNotice } | { locked: LanguageCode };
@@ -65,7 +66,10 @@ async function main(): Promise<void> {
   replaceAll(<StartPage />);
   render(<MyApp />, root);
   if (opened.notice) tellOnce(startupTexts[opened.notice][languageCode()]);
-  whenIdle(preloadPages);
+  whenIdle(() => {
+    preloadPages();
+    loadPdfScreen().catch(() => undefined);
+  });
 }
 
 void main();

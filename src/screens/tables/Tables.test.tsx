@@ -53,13 +53,19 @@ describe('Tables', () => {
   it.each([
     ['EN', 'HDD formulas', 'assets/tables/hddFormulas.pdf'],
     ['DE', 'Gegenüberstellung der Produkte', 'assets/tables/gegenueberstellungProdukte.pdf'],
-  ] as const)('in %s a tap on %s opens the viewer with its asset', (language, title, assetPath) => {
-    setLanguage(language);
-    render(<Tables />);
-    fireEvent.click(screen.getByText(title));
-    expect(navigation.push).toHaveBeenCalledOnce();
-    const opened = navigation.push.mock.calls[0][0];
-    expect(opened.type).toBe(PDFScreen);
-    expect(opened.props).toEqual({ assetPath, title });
-  });
+  ] as const)(
+    'in %s a tap on %s opens the viewer with its asset, once for a double tap',
+    async (language, title, assetPath) => {
+      setLanguage(language);
+      render(<Tables />);
+      fireEvent.click(screen.getByText(title));
+      fireEvent.click(screen.getByText(title));
+      await vi.waitFor(() => expect(navigation.push).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(navigation.push).toHaveBeenCalledOnce();
+      const opened = navigation.push.mock.calls[0][0];
+      expect(opened.type).toBe(PDFScreen);
+      expect(opened.props).toEqual({ assetPath, title });
+    },
+  );
 });

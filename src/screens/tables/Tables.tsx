@@ -5,16 +5,26 @@ import { screenSize } from '../../platform/screenSize';
 import { SmallButton } from '../../customWidgets/SmallButton';
 import { LogoFrame } from '../../customWidgets/VelmarondLogo';
 import { GoBackButton } from '../../customWidgets/GoBackButton';
-import { PDFScreen } from '../pdfViewer/PDFScreen';
+import { loadPdfScreen } from '../pdfViewer/loadPdfScreen';
 import { assetPath, documentList } from './tableList';
 import './tables.css';
 
 /** The reference documents of the current language, one button each. */
 export class Tables extends Component {
   private readonly swipe = swipeBack();
+  /** A document whose viewer is still loading; a second tap meanwhile opens nothing. */
+  private opening = false;
 
   private open(documentKey: string): void {
-    void push(<PDFScreen assetPath={assetPath(documentKey)} title={getTextP('tables', documentKey)} />);
+    if (this.opening) return;
+    this.opening = true;
+    loadPdfScreen()
+      .then(({ PDFScreen }) => {
+        void push(<PDFScreen assetPath={assetPath(documentKey)} title={getTextP('tables', documentKey)} />);
+      })
+      // Without the viewer (no network, nothing kept yet) the list stays as it is.
+      .catch(() => undefined)
+      .finally(() => (this.opening = false));
   }
 
   override render() {
