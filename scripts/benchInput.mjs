@@ -1,7 +1,9 @@
-// Benchmark of typing on two calculator pages of the built app (`npm run build` first), in
-// Chromium on a phone viewport with the CPU slowed 4×: for each keystroke the time from the
-// key event to the changed result text, and to the end of the next frame after it.
-//   npm run bench:input                      prints median and p95 per page
+// Benchmark of typing on calculator pages of the built app (`npm run build` first), in Chromium
+// on a phone viewport with the CPU slowed 4×: for each keystroke the time from the key event to
+// the changed result text, and to the end of the next frame after it. A bare page with one input
+// that writes a formatted number into an <output> on each input event is measured in the same run
+// with the same instrument, and each page's p95 is printed as a ratio of the bare page's.
+//   npm run bench:input                      prints median and p95 per page, and the ratios
 //   npm run bench:input -- --profile DIR     also writes a CPU profile and a trace of the typing to DIR
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -18,8 +20,27 @@ const port = Number(process.env.BENCH_PORT ?? 4181);
 const profileIndex = process.argv.indexOf('--profile');
 const profileDir = profileIndex > 0 ? process.argv[profileIndex + 1] : undefined;
 
+/** The floor: the least a page can do per keystroke. Served by the benchmark itself, beside the app. */
+const barePage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>bare input</title></head>
+<body style="font: 18px sans-serif">
+<input aria-label="Length" inputmode="decimal" style="font-size: 16px; text-align: end">
+<output></output>
+<script>
+  const format = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+  const input = document.querySelector('input');
+  const output = document.querySelector('output');
+  input.addEventListener('input', () => {
+    const value = Number(input.value.replaceAll(',', '.'));
+    output.textContent = Number.isFinite(value) ? format.format(value * 3.14159) : '-';
+  });
+</script>
+</body></html>`;
+
 /** Each page: how to reach it from home, the values to fill first, the input to type into. */
 const pages = [
+  { name: 'bare input', bare: true, fill: [['Length', '120']], input: 'Length' },
   {
     name: 'hole volume',
     path: ['Calculations', 'Speed & Volumes', 'Hole Volume'],
@@ -39,6 +60,12 @@ const pages = [
       'Exit angle': '12',
     }),
     input: 'Horizontal section',
+  },
+  {
+    name: 'switch sub-page',
+    path: ['Calculations', 'Drilling Profile', 'Horizontal Curve'],
+    fill: Object.entries({ 'Planned radius': '350', 'Length of drill rod': '3' }),
+    input: 'Length of drill rod',
   },
 ];
 
@@ -81,9 +108,15 @@ function instrument() {
 async function measure(browser, spec) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.locator('.start-page').click();
-  for (const step of spec.path) {
+  if (spec.bare) {
+    const url = `http://127.0.0.1:${port}/bench-bare-input`;
+    await page.route(url, (route) => route.fulfill({ body: barePage, contentType: 'text/html' }));
+    await page.goto(url);
+  } else {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator('.start-page').click();
+  }
+  for (const step of spec.path ?? []) {
     await page.locator('.screen-layer:not([inert])').getByRole('button', { name: step, exact: true }).click();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   }
@@ -144,12 +177,18 @@ const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: t
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
   console.log(`${KEYSTROKES} keystrokes per page after ${WARM_UP} to warm up, CPU slowed ${CPU_SLOWDOWN}×`);
-  console.log('page               key → changed result (median / p95)   key → next frame (median / p95)');
+  console.log(
+    'page               key → changed result (median / p95)   key → next frame (median / p95)   p95 ÷ bare input (result, frame)',
+  );
+  let bare;
   for (const spec of pages) {
     const { result, frame } = await measure(browser, spec);
     const ms = (values, share) => `${percentile(values, share).toFixed(1)} ms`.padStart(8);
+    bare ??= { result: percentile(result, 0.95), frame: percentile(frame, 0.95) };
+    const ratio = (values, floor) => `${(percentile(values, 0.95) / floor).toFixed(2)}×`;
     console.log(
-      `${spec.name.padEnd(18)} ${ms(result, 0.5)} / ${ms(result, 0.95)}                  ${ms(frame, 0.5)} / ${ms(frame, 0.95)}`,
+      `${spec.name.padEnd(18)} ${ms(result, 0.5)} / ${ms(result, 0.95)}                  ${ms(frame, 0.5)} / ${ms(frame, 0.95)}` +
+        `                 ${ratio(result, bare.result)}, ${ratio(frame, bare.frame)}`,
     );
   }
 } finally {
