@@ -23,10 +23,10 @@ export type Catalogue = Readonly<Record<LanguageCode, { readonly pages: Readonly
 
 const sections: Record<LanguageCode, Record<string, Section>> = { EN: {}, DE: {} };
 
-/** Adds sections to the catalogue (a category's page texts when its chunk has loaded). */
+/** Adds texts to the catalogue's sections (a page's texts when its chunk has loaded). */
 export function addSections(texts: Readonly<Record<string, SectionTexts>>): void {
   for (const code of languageCodes)
-    for (const [key, section] of Object.entries(texts)) sections[code][key] = section[code];
+    for (const [key, section] of Object.entries(texts)) sections[code][key] = { ...sections[code][key], ...section[code] };
 }
 
 export const languages: Catalogue = { EN: { pages: sections.EN }, DE: { pages: sections.DE } };

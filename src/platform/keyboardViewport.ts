@@ -3,7 +3,12 @@
 // text scale for the rest of the current task): reading them again while a page is redrawn
 // would force a layout or a style recalculation in the middle of it.
 
+import { signal } from '@preact/signals-core';
+
 let keyboardTopValue: number | undefined;
+
+/** Counts the changes of the window and the visual viewport (the keyboard); views that read it draw again. */
+export const viewportChanges = signal(0);
 let textScaleValue: number | undefined;
 
 if (typeof window !== 'undefined') {
@@ -15,6 +20,10 @@ if (typeof window !== 'undefined') {
   window.addEventListener('resize', forget, true);
   window.visualViewport?.addEventListener('resize', forget);
   window.visualViewport?.addEventListener('scroll', forget);
+  const changed = () => viewportChanges.value++;
+  window.addEventListener('resize', changed);
+  window.visualViewport?.addEventListener('resize', changed);
+  window.visualViewport?.addEventListener('scroll', changed);
 }
 
 /** The y of the keyboard's top edge in window coordinates; the window bottom without a keyboard. */

@@ -1,0 +1,397 @@
+// What a calculator page declares: its value fields, inputs, results, decimals, units, its view as
+// data (`layout`) and its pure formulas. Every page imports this module and nothing else of the
+// app, so it imports nothing of the app either (types only).
+import type { ComponentType } from 'preact';
+
+/** A page's value fields with the values they hold when the app starts. */
+export type Fields = Readonly<Record<string, number | string>>;
+
+/** The value holder's values: the fields and the unit system at the page's last opening (any fields: any). */
+export type Values<F extends Fields> = 0 extends 1 & F
+  ? // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a declaration of any page
+    any
+  : { -readonly [K in keyof F]: F[K] extends number ? number : string } & { isMetric: boolean };
+
+/** The names of the number fields. */
+export type NumberKey<F extends Fields> = { [K in keyof F]-?: F[K] extends number ? K : never }[keyof F] & string;
+
+/** The names of all fields: a result shows a number by its format, a text as it stands. */
+export type FieldKey<F extends Fields> = keyof F & string;
+
+/** What a page's texts, units and decimals may depend on; fixed while the page is shown. */
+export interface PageContext {
+  /** The value holder's unit system (true on pages without one). */
+  readonly isMetric: boolean;
+  /** A text of the page's own catalogue section. */
+  text(key: string): string;
+}
+
+/** A fixed value, or one chosen by the page's context. */
+export type Choice<T extends string | number> = T | ((page: PageContext) => T);
+
+export function choose<T extends string | number>(choice: Choice<T>, page: PageContext): T {
+  return typeof choice === 'function' ? choice(page) : choice;
+}
+
+/** A label or title written from the page's texts and words of its own, not one catalogue key. */
+export interface WrittenText {
+  readonly written: (page: PageContext) => string;
+}
+
+/** `written((page) => `${page.text('allowableForce')} PE 100`)`. */
+export const written = (write: (page: PageContext) => string): WrittenText => ({ written: write });
+
+/** A label or title: a text key of the page's section (or a choice of one), or a written text. */
+export type TextChoice = Choice<string> | WrittenText;
+
+/** The text that a label or title shows. */
+export function textOf(choice: TextChoice, page: PageContext): string {
+  return typeof choice === 'object' ? choice.written(page) : page.text(choose(choice, page));
+}
+
+/** Metric or imperial: `byUnits('m', 'ft')`, `byUnits(0, 2)`. */
+export const byUnits =
+  <T extends string | number>(metric: T, imperial: T) =>
+  (page: PageContext): T =>
+    page.isMetric ? metric : imperial;
+
+/** A text of the page's catalogue section, as a unit: `pageText('pieces')` ("Stk." or "pcs."). */
+export const pageText =
+  (key: string) =>
+  (page: PageContext): string =>
+    page.text(key);
+
+/** The look of a row: cell proportions (label, field, unit), text sizes and label alignment. */
+export interface RowLayout {
+  /** Shares of label, field and unit; a fourth, of a row's information icon (else unit and icon take 1 each). */
+  flex: readonly [number, number, number] | readonly [number, number, number, number];
+  labelSize: number;
+  labelAlign: 'right' | 'center' | 'left';
+  valueSize: number;
+  unitSize: number;
+  /** A result value in the text colour rather than red. */
+  plainValue?: boolean;
+  /** The least height of a result row (45 when not given; 'auto' for its content's), of an input's box (45). */
+  height?: number | 'auto';
+}
+
+export const inputRowLayout: RowLayout = {
+  flex: [5, 3, 2],
+  labelSize: 18,
+  labelAlign: 'right',
+  valueSize: 18,
+  unitSize: 16,
+};
+export const resultRowLayout: RowLayout = {
+  flex: [5, 2, 3],
+  labelSize: 18,
+  labelAlign: 'right',
+  valueSize: 18,
+  unitSize: 16,
+};
+
+/** An information text: a dialog layer of the page ('info', 'info2'), or a screen of its own. */
+export type InfoTarget = 'info' | 'info2' | InfoScreen;
+
+/** The text `screen` (a key of the page's section) pushed as a `DialogPage` screen that fades in. */
+export interface InfoScreen {
+  screen: string;
+  /** Width of the message box, or the screen's; 300 when not given. */
+  width?: number | 'screen';
+}
+
+/** How an input's text is written when the page opens it (and, with `reformatOnLeave`, on a tap outside). */
+export interface TextFormat {
+  minDecimals: number;
+  /** Most decimals; all that the number has when not given. */
+  maxDecimals?: number;
+}
+
+export interface InputRow<F extends Fields> {
+  /** The field the input sets. */
+  value: NumberKey<F>;
+  /** Text key of the label in the page's section, or one chosen by units (`byUnits('priceKg', 'priceLb')`);
+   * defaults to the field's name, '' for none. */
+  label?: TextChoice;
+  /** Written after the label's text, as the size number of "Diameter pipe size 1". */
+  labelSuffix?: string;
+  unit?: Choice<string>;
+  /** The input's text format: it opens in it, and a tap outside rewrites the typed number in it. */
+  reformatOnLeave?: TextFormat;
+  /** An inch-fraction input in imperial mode. */
+  fraction?: boolean;
+  /** Defaults to true on a page and false on a sub-page. */
+  focusOnOpen?: boolean;
+  /** Typing into it runs no calculation (the value still shows in the page's views). */
+  calculates?: false;
+  /** An information icon as fourth cell (the unit cell then takes 1 part, the icon 1, unless `layout.flex` has four). */
+  info?: InfoTarget;
+  /** A value both sub-pages of a switch page share (cleared once per unit change). */
+  shared?: boolean;
+  /** Text key of the group title that prefixes the accessible name where labels repeat. */
+  group?: string;
+  /** A number after the group title in the accessible name ("Critical points 2 …"). */
+  groupNumber?: number;
+  layout?: Partial<RowLayout>;
+}
+
+/**
+ * How a result's number is written: `decimals` with grouping ('-' when not finite); 'eighths' of
+ * an inch in imperial mode; hours and minutes from minutes ('duration').
+ */
+export type ResultFormat = 'number' | 'eighths' | 'duration';
+
+export interface ResultRow<F extends Fields> {
+  value: FieldKey<F>;
+  /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
+  label?: TextChoice;
+  /** Decimals of a number; 1 when not given (in imperial mode too for 'eighths' in metric). */
+  decimals?: Choice<number>;
+  format?: ResultFormat;
+  unit?: Choice<string>;
+  /** A text of its own instead of the format (the drilling profile's pitches). */
+  text?: (values: Values<F>) => string;
+  info?: InfoTarget;
+  group?: string;
+  groupNumber?: number;
+  layout?: Partial<RowLayout>;
+}
+
+/** Whether a row or card shows, read anew after every calculation (e.g. by the number of steps). */
+export type Visibility<F extends Fields> = (values: Values<F>, page: PageContext) => boolean;
+
+interface RowBase<F extends Fields> {
+  /** The row shows only while this gives true. */
+  visible?: Visibility<F>;
+}
+
+/** An input of `inputs`, named by its field; drawn as label, field, unit (and info icon). */
+export interface InputLayoutRow<F extends Fields> extends RowBase<F> {
+  kind: 'input';
+  input: NumberKey<F>;
+}
+
+/** A result of the declaration's results, named by its field; drawn as label, value, unit. */
+export interface ResultLayoutRow<F extends Fields> extends RowBase<F> {
+  kind: 'result';
+  result: FieldKey<F>;
+}
+
+/** A line of text across the card: a product title, a group title, a red hint. */
+export interface TitleLayoutRow<F extends Fields> extends RowBase<F> {
+  kind: 'title';
+  text: TextChoice;
+  /** Text size; 18 when not given. */
+  size?: number;
+  /** Black in a card and white outside one when not given; 'red' for a hint. */
+  color?: 'red';
+  align?: 'left' | 'center' | 'right';
+  /** 500 in a card and 400 outside one when not given. */
+  weight?: number;
+  /** Space between the text and the card's edges, left and right; none when not given. */
+  inset?: number;
+}
+
+/** A centred information icon on a row of its own. */
+export interface IconLayoutRow<F extends Fields> extends RowBase<F> {
+  kind: 'icon';
+  info: InfoTarget;
+  /** Icon size; 30 when not given. */
+  size?: number;
+}
+
+/** The thin fading line between two rows (for cards that place their dividers themselves). */
+export interface DividerLayoutRow<F extends Fields> extends RowBase<F> {
+  kind: 'divider';
+}
+
+/** Free vertical space. */
+export interface GapLayoutRow<F extends Fields> extends RowBase<F> {
+  kind: 'gap';
+  height: number;
+}
+
+export type LayoutRow<F extends Fields> =
+  | InputLayoutRow<F>
+  | ResultLayoutRow<F>
+  | TitleLayoutRow<F>
+  | IconLayoutRow<F>
+  | DividerLayoutRow<F>
+  | GapLayoutRow<F>;
+
+/** A white rounded card of rows, or (`bare`) the rows straight on the page's background. */
+export interface LayoutCard<F extends Fields> {
+  rows: readonly LayoutRow<F>[];
+  /** 'between': a divider between each two shown rows (the default); 'none': only the divider rows. */
+  dividers?: 'between' | 'none';
+  /** Padding inside the card; 5 when not given. */
+  padding?: number;
+  /** No card behind the rows (an icon above the cards, a hint under them). */
+  bare?: boolean;
+}
+
+/**
+ * A page's view: its cards from top to bottom. A page without one shows the inputs in one card
+ * and each result card under it.
+ */
+export interface PageLayout<F extends Fields> {
+  /** The cards; the inputs' card and the result cards when not given (a page that only adds space below). */
+  cards?: readonly LayoutCard<F>[];
+  /** Top of the first card as a share of the screen height (1/9 when not given); never under the title bar. */
+  cardsTop?: number;
+  /** Free space under the last card. */
+  spaceBelow?: number;
+}
+
+/** Short forms for layout rows: `card(input('a'), input('b'))`, `result('c')`, `title('group')`. */
+export const input = <F extends Fields>(field: NumberKey<F>, visible?: Visibility<F>): InputLayoutRow<F> => ({
+  kind: 'input',
+  input: field,
+  visible,
+});
+export const result = <F extends Fields>(field: FieldKey<F>, visible?: Visibility<F>): ResultLayoutRow<F> => ({
+  kind: 'result',
+  result: field,
+  visible,
+});
+export const title = <F extends Fields>(
+  text: TextChoice,
+  style: Omit<TitleLayoutRow<F>, 'kind' | 'text'> = {},
+): TitleLayoutRow<F> => ({ kind: 'title', text, ...style });
+export const icon = <F extends Fields>(info: InfoTarget, size?: number): IconLayoutRow<F> => ({
+  kind: 'icon',
+  info,
+  size,
+});
+export const divider = <F extends Fields>(): DividerLayoutRow<F> => ({ kind: 'divider' });
+export const gap = <F extends Fields>(height: number): GapLayoutRow<F> => ({ kind: 'gap', height });
+export const card = <F extends Fields>(...rows: LayoutRow<F>[]): LayoutCard<F> => ({ rows });
+
+// ---- Views of a page's own ----
+
+/** What a page's own view gets: its values as they stand after each change, and its texts. */
+export interface SlotProps<F extends Fields> {
+  values: Values<F>;
+  /** Counts the page's changes: a view that draws from `values` draws again when it changes. */
+  version: number;
+  text(key: string): string;
+  /** The app's colours. */
+  colors: { red: string; grey: string };
+}
+
+/** A view of the page's own, loaded on demand with its page (a chart and its library). */
+export interface ViewSlot<F extends Fields> {
+  load: () => Promise<ComponentType<SlotProps<F>>>;
+}
+
+/** Views of a page's own: in portrait under the cards, and in landscape filling the screen under the title. */
+export interface PageSlots<F extends Fields> {
+  belowCards?: ViewSlot<F>;
+  landscape?: ViewSlot<F>;
+}
+
+// ---- Pages ----
+
+/** What a plain page and a sub-page declare alike. */
+interface PageBodyDeclaration<F extends Fields> {
+  inputs: readonly InputRow<F>[];
+  /** The result rows of one card, or a list of cards. */
+  results: readonly ResultRow<F>[] | readonly (readonly ResultRow<F>[])[];
+  /** The pure formulas: the results from the inputs (and `isMetric`). */
+  calculate: (values: Values<F>) => Partial<Values<F>>;
+  /** Computes when it opens (another view may have changed a value it shares). */
+  computeOnOpen?: boolean;
+  /** In imperial mode the fraction inputs open showing fractions rather than decimals. */
+  fractionsOnOpen?: boolean;
+  /** Inputs and results stand in one card, with a divider between them. */
+  singleCard?: boolean;
+  inputLayout?: Partial<RowLayout>;
+  resultLayout?: Partial<RowLayout>;
+  /** The clear dialog takes "clearHeadline", "yes" and "no" from the page's section. */
+  clearTextsFromCatalogue?: boolean;
+  layout?: PageLayout<F>;
+  /** Corner radius of the keyboard toolbar's clear item. */
+  clearItemRadius?: number;
+  /** The information dialog stands above the clear dialog (normally beneath it). */
+  infoAboveClear?: boolean;
+  /** The information dialog's text aligned left in a dialog as wide as the screen allows (centred when not given). */
+  infoTextAlign?: 'left';
+}
+
+export interface PageDeclaration<F extends Fields> extends PageBodyDeclaration<F> {
+  kind: 'page';
+  fields: F;
+  /** False for a page that ignores the unit system (never cleared by a change of it). */
+  units?: false;
+  /** Where the back button stands; 'docked' when not given. */
+  goBack?: 'docked' | 'float';
+  slots?: PageSlots<F>;
+}
+
+export interface SubPageDeclaration<F extends Fields> extends PageBodyDeclaration<F> {
+  /** The sub-page's name, which keys its unit mark in the holder. */
+  name: string;
+  /** Padding left and right of the sub-page's cards; none when not given. */
+  sidePadding?: number;
+  /** A box of this height in which the keyboard area keeps the focused input in view, as on a page. */
+  keyboardBox?: number;
+}
+
+/**
+ * A switch page: one of two sub-pages behind a switch under the title bar, both keeping their
+ * values in the page's one holder.
+ * - 'fixed': title, switch row, sub-page; the body does not scroll.
+ * - 'scrollColumn': the same column inside a vertically scrolling area within the side padding.
+ * - 'scrollPage': the column only as high as its content, the whole safe area scrolling.
+ * - 'titleAbove': the title bar as a layer above a column that starts H/8 down and scrolls.
+ */
+export interface SwitchPageDeclaration<F extends Fields> {
+  kind: 'switch';
+  fields: F;
+  units?: false;
+  /** Catalogue keys of the switch labels, off and on. */
+  offKey: string;
+  onKey: string;
+  /** The sub-pages shown with the switch off and on. */
+  subPages: readonly [SubPageDeclaration<F>, SubPageDeclaration<F>];
+  /** Slide direction (in widths) while the switch is on; off slides the other way. */
+  slideWhenOn: 1 | -1;
+  sidePadding: number;
+  /** Proportional (425 : 150 : 425) or evenly spaced switch row. */
+  switchRow: 'proportional' | 'even';
+  body: 'fixed' | 'scrollColumn' | 'scrollPage' | 'titleAbove';
+  /** A second switch row (same labels, position and handler) under the sub-page area. */
+  secondSwitchRow?: { gapAbove: number; gapBelow: number };
+  goBack?: 'docked' | 'float';
+  /** While the keyboard is shown, the bottom inset handed to the sub-pages grows by this. */
+  keyboardInsetExtra?: number;
+}
+
+/** A page folder's declaration (the default export of its `page.ts`). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page has fields of its own
+export type AnyPageDeclaration = PageDeclaration<any> | SwitchPageDeclaration<any>;
+
+/** A plain page: `export default page({ fields: { … }, inputs: […], results: […], calculate })`. */
+export const page = <F extends Fields>(declaration: Omit<PageDeclaration<F>, 'kind'>): PageDeclaration<F> => ({
+  kind: 'page',
+  ...declaration,
+});
+
+/** A switch page of two sub-pages over one set of fields. */
+export const switchPage = <F extends Fields>(
+  declaration: Omit<SwitchPageDeclaration<F>, 'kind'>,
+): SwitchPageDeclaration<F> => ({ kind: 'switch', ...declaration });
+
+/** A sub-page over the fields of its switch page: `subPage(fields, { name: 'HorizontalCurve1', … })`. */
+export const subPage = <F extends Fields>(_fields: F, declaration: SubPageDeclaration<F>): SubPageDeclaration<F> =>
+  declaration;
+
+/** A page's title in both languages, which is also its entry in the lists unless these say otherwise. */
+export interface PageTitle {
+  EN: string;
+  DE: string;
+  /** The entry in the category's list, where it differs from the title. */
+  menu?: Partial<Record<'EN' | 'DE', string>>;
+  /** The entry in the favourites list, where it differs from the category's. */
+  favorites?: Partial<Record<'EN' | 'DE', string>>;
+}

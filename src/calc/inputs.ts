@@ -1,0 +1,68 @@
+// The keyboard focus and the editable text of one input, as the page state holds them. The view
+// attaches the element and reports focus changes; the state gives and takes the focus.
+import { signal } from '@preact/signals-core';
+
+export class FocusHandle {
+  private element: HTMLElement | null = null;
+  private focusWanted = false;
+  /** Whether the input holds the keyboard focus, as the view last reported it. */
+  readonly focused = signal(false);
+
+  get hasFocus(): boolean {
+    return this.focused.peek();
+  }
+
+  /** The input element, while it is drawn. */
+  get input(): HTMLElement | null {
+    return this.element;
+  }
+
+  /** Called by the view when the input is drawn and when it goes away (null). */
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+    if (element && this.focusWanted) {
+      this.focusWanted = false;
+      element.focus();
+    }
+  }
+
+  /** Focuses the input, or does so as soon as it is drawn. */
+  requestFocus(): void {
+    if (this.element) this.element.focus();
+    else this.focusWanted = true;
+  }
+
+  unfocus(): void {
+    this.focusWanted = false;
+    if (this.hasFocus) this.element?.blur();
+  }
+}
+
+/** A text as the page wrote it, with the cursor to put behind it (or no selection). */
+export interface WrittenText {
+  text: string;
+  selection: number | null;
+}
+
+/** The editable text of one input. */
+export class EditBuffer {
+  /** The page's last write, a new object each time, so that the view applies it even when the text is the same. */
+  readonly written = signal<WrittenText>({ text: '', selection: null });
+  private current = '';
+
+  /** The text the input shows. */
+  get text(): string {
+    return this.current;
+  }
+
+  /** The page writes a text; `cursorAtEnd` puts the cursor behind it. */
+  set(text: string, cursorAtEnd = false): void {
+    this.current = text;
+    this.written.value = { text, selection: cursorAtEnd ? text.length : null };
+  }
+
+  /** The user typed: the input shows it already. */
+  typed(text: string): void {
+    this.current = text;
+  }
+}

@@ -1,0 +1,29 @@
+// Opens a calculator page from its declaration: a new page state, its `onOpen`, and the view that draws it.
+import type { VNode } from 'preact';
+import { announce } from '../platform/announcer';
+import { textScaleFactor } from '../platform/keyboardViewport';
+import type { AnyPageDeclaration } from './declaration';
+import { holderOf } from './holder';
+import { CalcPageState, type PageEnvironment } from './pageState';
+import { CalcSwitchPageState } from './switchState';
+import { CalcPageView } from './view/CalcPageView';
+import { SwitchPageView } from './view/SwitchPageView';
+
+const environment: PageEnvironment = { speak: announce, textScale: textScaleFactor };
+
+/** A page's state, opened (tests and views alike). */
+export function openState(pageKey: string, page: AnyPageDeclaration, env: PageEnvironment = environment) {
+  const holder = holderOf(page);
+  const state =
+    page.kind === 'switch'
+      ? new CalcSwitchPageState(pageKey, page, holder, env)
+      : new CalcPageState(pageKey, page, holder, env);
+  state.onOpen();
+  return state;
+}
+
+/** The view of a newly opened page. */
+export function pageView(pageKey: string, page: AnyPageDeclaration): VNode {
+  const state = openState(pageKey, page);
+  return state instanceof CalcSwitchPageState ? <SwitchPageView state={state} /> : <CalcPageView state={state} />;
+}

@@ -1,0 +1,91 @@
+import { Component, createRef } from 'preact';
+import { effect } from '@preact/signals-core';
+import type { Fields } from '../declaration';
+import type { CalcPageState } from '../pageState';
+
+interface CalcInputProps<F extends Fields> {
+  state: CalcPageState<F>;
+  /** The input's index in its page. */
+  index: number;
+  /** The accessible name. */
+  label: string;
+  /** Height of the input's box; 45 when not given. */
+  height?: number;
+}
+
+/**
+ * The number input of a calculator page, bound to one input of its page state: it reports
+ * every edit and focus change, and shows what the page writes (only where that differs from
+ * what it shows, so the caret never jumps).
+ */
+export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
+  private readonly input = createRef<HTMLInputElement>();
+  private stopShowing?: () => void;
+
+  private get handle() {
+    return this.props.state.focusHandles[this.props.index];
+  }
+
+  override componentDidMount(): void {
+    const element = this.input.current!;
+    const { state, index } = this.props;
+    const buffer = state.editBuffers[index];
+    this.stopShowing = effect(() => {
+      const { text, selection } = buffer.written.value;
+      if (element.value !== text) element.value = text;
+      if (selection !== null && element.ownerDocument.activeElement === element) {
+        element.setSelectionRange(selection, selection);
+      }
+    });
+    this.handle.attach(element);
+    document.addEventListener('pointerdown', this.outsideTap, true);
+    if (state.focusOnOpen(index) && !this.pageHasFocusedInput(element)) this.handle.requestFocus();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopShowing?.();
+    document.removeEventListener('pointerdown', this.outsideTap, true);
+    this.handle.attach(null);
+  }
+
+  /** The first input of a page that asks for the focus gets it. */
+  private pageHasFocusedInput(element: HTMLInputElement): boolean {
+    const active = document.activeElement;
+    const page = element.closest('[data-calc-page]');
+    return active instanceof HTMLInputElement && active !== element && !!page?.contains(active);
+  }
+
+  private readonly edited = (): void => {
+    this.props.state.inputChanged(this.props.index, this.input.current!.value);
+  };
+
+  private readonly focused = (): void => this.props.state.focusChanged(this.props.index, true);
+  private readonly blurred = (): void => this.props.state.focusChanged(this.props.index, false);
+
+  private readonly outsideTap = (event: PointerEvent): void => {
+    const element = this.input.current;
+    if (!element || document.activeElement !== element) return;
+    if (event.target instanceof Node && element.contains(event.target)) return;
+    this.props.state.tappedOutside(this.props.index);
+  };
+
+  override render() {
+    return (
+      <div class="calc-input" style={this.props.height === undefined ? undefined : { height: `${this.props.height}px` }}>
+        <input
+          ref={this.input}
+          type="text"
+          inputMode="decimal"
+          autocomplete="off"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellcheck={false}
+          aria-label={this.props.label}
+          onInput={this.edited}
+          onFocus={this.focused}
+          onBlur={this.blurred}
+        />
+      </div>
+    );
+  }
+}

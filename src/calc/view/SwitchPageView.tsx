@@ -1,0 +1,258 @@
+// A switch page: the frame, the title bar, the switch row(s) and the sub-page area, where a new
+// sub-page slides in over the old one.
+import '@preact/signals'; // components draw again alone when a signal they read changes
+import { Component, type ComponentChildren } from 'preact';
+import { CalcHeadline, headlineHeight } from '../../customWidgets/CalcHeadline';
+import { PageFrame } from '../../customWidgets/PageFrame';
+import { offerToolbar } from '../../customWidgets/KeyboardToolbarHost';
+import { uniqueId } from '../../customWidgets/uniqueId';
+import { redColor } from '../../config';
+import { keyboardTop, viewportChanges } from '../../platform/keyboardViewport';
+import { reducedMotion } from '../../platform/motion';
+import { screenSize } from '../../platform/screenSize';
+import type { Fields, SubPageDeclaration } from '../declaration';
+import type { CalcPageState } from '../pageState';
+import type { CalcSwitchPageState, SubPageSlot } from '../switchState';
+import { keepKeyboardOpen, scrollFocusedInputClear } from '../../customWidgets/calcPage/keyboardArea';
+import { PageCards, PageDialogs } from './PageBody';
+
+/** How long a sub-page takes to slide in or out, in ms. */
+export const slideDuration = 500;
+
+interface Props<F extends Fields> {
+  state: CalcSwitchPageState<F>;
+}
+
+export class SwitchPageView<F extends Fields> extends Component<Props<F>> {
+  private root: HTMLElement | null = null;
+  private drawnViewport = -1;
+
+  override componentWillUnmount(): void {
+    this.props.state.close();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.drawnViewport === viewportChanges.peek()) return;
+    this.drawnViewport = viewportChanges.peek();
+    this.keepFocusedInputVisible();
+  }
+
+  /** A focused input of a sub-page stays clear of the keyboard and its toolbar. */
+  private readonly keepFocusedInputVisible = (): void => {
+    // What scrolls the sub-pages: the column, or on 'scrollPage' the whole body.
+    const scrolling = this.props.state.page.body === 'scrollPage' ? '.calc-page-body' : '.calc-switch-column';
+    scrollFocusedInputClear(this.root?.querySelector<HTMLElement>(scrolling) ?? null);
+  };
+
+  override render({ state }: Props<F>) {
+    void viewportChanges.value;
+    const size = screenSize();
+    const { page } = state;
+    const { body, sidePadding } = page;
+    const covered = Math.max(0, size.height - keyboardTop());
+    // While the keyboard shows, the body ends above it (and above the page's extra inset).
+    const bottomInset = covered > 0 ? covered + (page.keyboardInsetExtra ?? 0) : 0;
+    const title = state.text('headline');
+    const headline = <CalcHeadline title={title} pageKey={state.pageKey} color="#FFFFFF" />;
+    const second = page.secondSwitchRow;
+    const rows = [
+      <SwitchRow state={state} />,
+      <div class="calc-gap" />,
+      <SubPageArea state={state} />,
+      second && [
+        <div class="calc-gap" style={{ height: `${second.gapAbove}px` }} />,
+        <SwitchRow state={state} />,
+        <div class="calc-gap" style={{ height: `${second.gapBelow}px` }} />,
+      ],
+    ];
+    return (
+      <PageFrame
+        class={`calc-switch-page calc-switch-${body}`}
+        height={size.height - bottomInset}
+        rootRef={(element) => {
+          this.root = element;
+        }}
+        onFocusIn={this.keepFocusedInputVisible}
+        sidePadding={sidePadding}
+        topPadding={body === 'titleAbove' ? 0 : undefined}
+        goBack={page.goBack ?? 'docked'}
+      >
+        {body === 'titleAbove' ? (
+          <div class="calc-page-layers">
+            <div
+              class="calc-switch-column calc-switch-column-scrolls"
+              // H/8 down, but never under the title bar (H/7 high in landscape).
+              style={{ paddingTop: `${Math.max(size.height / 8, headlineHeight(size, title))}px` }}
+            >
+              {rows}
+            </div>
+            <div class="calc-page-headline">{headline}</div>
+          </div>
+        ) : (
+          <div class={`calc-switch-column${body === 'fixed' ? '' : ' calc-switch-column-scrolls'}`}>
+            {headline}
+            <div class="calc-gap" />
+            {rows}
+          </div>
+        )}
+      </PageFrame>
+    );
+  }
+}
+
+/** The off label, the switch and the on label; the labels do nothing on a tap. */
+function SwitchRow<F extends Fields>({ state }: { state: CalcSwitchPageState<F> }) {
+  const { offKey, onKey, switchRow } = state.page;
+  const proportional = switchRow === 'proportional';
+  const on = state.text(onKey);
+  const off = state.text(offKey);
+  const switched = state.isSwitched.value;
+  const [offId, onId] = [uniqueId('switch-off'), uniqueId('switch-on')];
+  return (
+    <div class="calc-switch-row" style={{ justifyContent: proportional ? 'flex-start' : 'space-evenly' }}>
+      <div id={offId} class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
+        {off}
+      </div>
+      <div style={proportional ? { flex: 150, display: 'flex', justifyContent: 'center' } : undefined}>
+        <input
+          type="checkbox"
+          role="switch"
+          class="calc-switch"
+          style={{ accentColor: redColor }}
+          // Named by both sides; the side that is on describes it.
+          aria-label={`${off} / ${on}`}
+          aria-describedby={switched ? onId : offId}
+          checked={switched}
+          onChange={(event) => state.switchSubPage(event.currentTarget.checked)}
+          // Dragging the thumb is no back swipe.
+          onPointerMove={(event) => event.stopPropagation()}
+        />
+      </div>
+      <div id={onId} class="calc-switch-label" style={proportional ? { flex: 425 } : undefined}>
+        {on}
+      </div>
+    </div>
+  );
+}
+
+/** The sub-pages on screen, the newest on top. */
+function SubPageArea<F extends Fields>({ state }: { state: CalcSwitchPageState<F> }) {
+  const slots = state.slots.value;
+  const direction = state.slideDirection;
+  return (
+    <div class="calc-sub-page-area">
+      {slots.map((slot) => (
+        <SlideSlot
+          key={slot.key}
+          slot={slot}
+          direction={direction}
+          entering={slot.key > 0}
+          onOut={() => state.slidOut(slot.key)}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface SlotProps<F extends Fields> {
+  slot: SubPageSlot<F>;
+  /** The side the sub-pages move to, in widths. */
+  direction: 1 | -1;
+  /** It slides in when it first shows (every sub-page but the first of the page). */
+  entering: boolean;
+  onOut: () => void;
+}
+
+/** One sub-page of the area: it slides in from `direction`, and out towards it once it is leaving. */
+class SlideSlot<F extends Fields> extends Component<SlotProps<F>> {
+  override componentDidMount(): void {
+    if (this.props.entering) this.slideTo(0, this.props.direction);
+  }
+
+  override componentDidUpdate(previous: SlotProps<F>): void {
+    const { slot, direction } = this.props;
+    if (slot.leaving && (!previous.slot.leaving || previous.direction !== direction)) this.slideTo(direction);
+  }
+
+  /** Moves from where it stands (or from `from` widths) to `to` widths; a leaving one is gone at the end. */
+  private slideTo(to: number, from?: number): void {
+    const element = this.base as HTMLElement | null;
+    const leaving = this.props.slot.leaving;
+    if (!element || typeof element.animate !== 'function' || reducedMotion()) {
+      if (leaving) this.props.onOut();
+      return;
+    }
+    const width = element.offsetWidth;
+    const start = from === undefined ? currentOffset(element) : from * width;
+    for (const animation of element.getAnimations()) animation.cancel();
+    const animation = element.animate(
+      [{ transform: `translateX(${start}px)` }, { transform: `translateX(${to * width}px)` }],
+      { duration: slideDuration, easing: 'ease-in-out', fill: 'forwards' },
+    );
+    if (leaving) animation.finished.then(this.props.onOut, () => undefined);
+  }
+
+  override render({ slot }: SlotProps<F>) {
+    return (
+      <div class="calc-sub-page-slot" inert={slot.leaving} aria-hidden={slot.leaving ? 'true' : undefined}>
+        <SubPageView state={slot.state} />
+      </div>
+    );
+  }
+}
+
+/** The horizontal offset an element's slide has reached, in px. */
+function currentOffset(element: HTMLElement): number {
+  const transform = getComputedStyle(element).transform;
+  return transform && transform !== 'none' ? new DOMMatrixReadOnly(transform).m41 : 0;
+}
+
+/** A sub-page: its cards from the top of the area and its dialogs over them, its own keyboard toolbar. */
+class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F> }> {
+  private withdrawToolbar?: () => void;
+  private pageRoot: HTMLElement | null = null;
+  private column: HTMLElement | null = null;
+
+  override componentDidMount(): void {
+    const { state } = this.props;
+    this.withdrawToolbar = offerToolbar(() => state._buildConfig());
+  }
+
+  override componentWillUnmount(): void {
+    this.withdrawToolbar?.();
+  }
+
+  private readonly keepKeyboardOpen = (event: PointerEvent): void => keepKeyboardOpen(event, this.pageRoot);
+
+  private readonly keepFocusedInputVisible = (): void => scrollFocusedInputClear(this.column);
+
+  override render({ state }: { state: CalcPageState<F> }): ComponentChildren {
+    const page = state.page as SubPageDeclaration<F>;
+    const box = page.keyboardBox;
+    return (
+      <div
+        class="calc-sub-page"
+        data-calc-page
+        ref={(element) => {
+          this.pageRoot = element;
+        }}
+        onPointerDown={this.keepKeyboardOpen}
+        onFocusIn={box === undefined ? undefined : this.keepFocusedInputVisible}
+      >
+        <div
+          class="calc-sub-page-column"
+          ref={(element) => {
+            this.column = box === undefined ? null : element;
+          }}
+          style={{
+            padding: `0 ${page.sidePadding ?? 0}px`,
+            ...(box === undefined ? {} : { height: `${box}px`, overflowY: 'auto' }),
+          }}
+        >
+          <PageCards state={state} />
+        </div>
+        <PageDialogs state={state} />
+      </div>
+    );
+  }
+}

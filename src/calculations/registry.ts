@@ -1,0 +1,132 @@
+// The calculator categories and their pages, found in the folder tree:
+//   <category>/category.ts          the category's title and its page keys in menu order
+//   <category>/pages/<pageKey>/     one page: page.ts (its declaration, loaded with the category's
+//                                   chunk on first use), title.ts (its title and list entries, kept
+//                                   in the main script), texts.ts (its other texts, loaded with it)
+// A new page is its folder plus its key in its category's `pages`.
+import type { VNode } from 'preact';
+import { addSections, languageCodes, type LanguageCode, type SectionTexts } from '../languages';
+import type { AnyPageDeclaration, PageTitle } from '../calc/declaration';
+
+export interface Category {
+  title: Readonly<Record<LanguageCode, string>>;
+  /** The page keys in menu order. */
+  pages: readonly string[];
+}
+
+/** The categories in the order of the calculations menu (its "calcTopics" keys). */
+export const categoryKeys = ['geometry', 'speedVolumes', 'pullForces', 'misc'] as const;
+export type CategoryKey = (typeof categoryKeys)[number];
+
+const categoryModules = import.meta.glob<Category>('./*/category.ts', { eager: true, import: 'category' });
+const titleModules = import.meta.glob<PageTitle>('./*/pages/*/title.ts', { eager: true, import: 'title' });
+const pageModules = import.meta.glob<AnyPageDeclaration>('./*/pages/*/page.ts', { import: 'default' });
+const textModules = import.meta.glob<SectionTexts>('./*/pages/*/texts.ts', { import: 'texts' });
+
+const pageFolder = (category: string, key: string) => `./${category}/pages/${key}`;
+
+/** One calculator page: `load` brings its declaration, its texts and the calculator engine. */
+export class LazyPage {
+  /** Opens the page anew, once loaded. */
+  open?: () => VNode;
+  /** The page's declaration, once loaded. */
+  declaration?: AnyPageDeclaration;
+  private loading?: Promise<() => VNode>;
+
+  constructor(
+    readonly key: string,
+    private readonly loadPage: () => Promise<{ declaration: AnyPageDeclaration; texts: SectionTexts }>,
+  ) {}
+
+  /** What opens the page; a failed load (no network) is tried afresh on the next call. */
+  load(): Promise<() => VNode> {
+    this.loading ??= Promise.all([this.loadPage(), import('../calc/open')]).then(([{ declaration, texts }, engine]) => {
+      addSections({ [this.key]: texts });
+      this.declaration = declaration;
+      return (this.open = () => engine.pageView(this.key, declaration));
+    });
+    this.loading.catch(() => (this.loading = undefined));
+    return this.loading;
+  }
+}
+
+export type PageTable = ReadonlyMap<string, LazyPage>;
+
+/** A page's texts: its own and its title as "headline". */
+function withHeadline(texts: SectionTexts, title: PageTitle): SectionTexts {
+  return { EN: { ...texts.EN, headline: title.EN }, DE: { ...texts.DE, headline: title.DE } };
+}
+
+function categoryOf(key: CategoryKey): Category {
+  const category = categoryModules[`./${key}/category.ts`];
+  if (!category) throw new Error(`The category ${key} has no category.ts.`);
+  return category;
+}
+
+function tableOf(categoryKey: CategoryKey): PageTable {
+  const category = categoryOf(categoryKey);
+  return new Map(
+    category.pages.map((key) => {
+      const folder = pageFolder(categoryKey, key);
+      const title = titleModules[`${folder}/title.ts`];
+      const declaration = pageModules[`${folder}/page.ts`];
+      const texts = textModules[`${folder}/texts.ts`];
+      if (!title || !declaration || !texts) throw new Error(`The page ${key} lacks title.ts, page.ts or texts.ts.`);
+      const load = async () => ({ declaration: await declaration(), texts: withHeadline(await texts(), title) });
+      return [key, new LazyPage(key, load)];
+    }),
+  );
+}
+
+/** The page tables of the categories, in menu order. */
+export const pageTables: ReadonlyMap<CategoryKey, PageTable> = new Map(categoryKeys.map((key) => [key, tableOf(key)]));
+
+/** The page folders that no category lists (a page is listed once its key stands in `pages`). */
+export function unlistedPages(): string[] {
+  const listed = new Set(
+    categoryKeys.flatMap((category) => categoryOf(category).pages.map((key) => pageFolder(category, key))),
+  );
+  return Object.keys(pageModules)
+    .map((path) => path.replace(/\/page\.ts$/, ''))
+    .filter((folder) => !listed.has(folder));
+}
+
+/** The catalogue's list entries: each category's title and page entries, and the favourites' entries. */
+function listTexts(): Record<string, SectionTexts> {
+  const sections: Record<string, Record<LanguageCode, Record<string, string>>> = {
+    favorites: { EN: {}, DE: {} },
+  };
+  for (const categoryKey of categoryKeys) {
+    const category = categoryOf(categoryKey);
+    const section = (sections[categoryKey] = { EN: {}, DE: {} } as Record<LanguageCode, Record<string, string>>);
+    for (const code of languageCodes) section[code][categoryKey] = category.title[code];
+    for (const key of category.pages) {
+      const title = titleModules[`${pageFolder(categoryKey, key)}/title.ts`];
+      for (const code of languageCodes) {
+        const menu = title.menu?.[code] ?? title[code];
+        section[code][key] = menu;
+        sections.favorites[code][key] = title.favorites?.[code] ?? menu;
+      }
+    }
+  }
+  return sections;
+}
+
+addSections(listTexts());
+
+/**
+ * Fetches every page ahead, with any view of its own that it loads later (a chart), so that
+ * opening a page waits on no network. A page that fails to load here is tried again when it opens.
+ */
+export function preloadPages(): void {
+  for (const table of pageTables.values())
+    for (const page of table.values())
+      page
+        .load()
+        .then(() => {
+          const declaration = page.declaration;
+          if (declaration?.kind !== 'page') return;
+          for (const slot of Object.values(declaration.slots ?? {})) void slot?.load().catch(() => undefined);
+        })
+        .catch(() => undefined);
+}
