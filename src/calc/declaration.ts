@@ -371,16 +371,17 @@ export interface SwitchPageDeclaration<F extends Fields> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page has fields of its own
 export type AnyPageDeclaration = PageDeclaration<any> | SwitchPageDeclaration<any>;
 
-/** A plain page: `export default page({ fields: { … }, inputs: […], results: […], calculate })`. */
-export const page = <F extends Fields>(declaration: Omit<PageDeclaration<F>, 'kind'>): PageDeclaration<F> => ({
-  kind: 'page',
-  ...declaration,
-});
+/** A plain page: `export default page({ a: 0, b: 0, sum: 0 }, { inputs: […], results: […], calculate })`. */
+export const page = <F extends Fields>(
+  fields: F,
+  declaration: Omit<PageDeclaration<F>, 'kind' | 'fields'>,
+): PageDeclaration<F> => ({ kind: 'page', fields, ...declaration });
 
 /** A switch page of two sub-pages over one set of fields. */
 export const switchPage = <F extends Fields>(
-  declaration: Omit<SwitchPageDeclaration<F>, 'kind'>,
-): SwitchPageDeclaration<F> => ({ kind: 'switch', ...declaration });
+  fields: F,
+  declaration: Omit<SwitchPageDeclaration<F>, 'kind' | 'fields'>,
+): SwitchPageDeclaration<F> => ({ kind: 'switch', fields, ...declaration });
 
 /** A sub-page over the fields of its switch page: `subPage(fields, { name: 'HorizontalCurve1', … })`. */
 export const subPage = <F extends Fields>(_fields: F, declaration: SubPageDeclaration<F>): SubPageDeclaration<F> =>

@@ -1,4 +1,5 @@
 // A plain calculator page: the frame, the title bar, the cards and the dialogs of its state, and
+import '../../customWidgets/calcPage.css';
 // where the page declares one, a view of its own below the cards and in landscape.
 import '@preact/signals'; // components draw again alone when a signal they read changes
 import { Component } from 'preact';

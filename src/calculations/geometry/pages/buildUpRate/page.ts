@@ -3,12 +3,14 @@ import { buildUpRate } from './formulas';
 
 const length = byUnits('m', 'ft');
 
-export default page({
-  fields: { designRadius: 0, rodLength: 0, buildUpRate: 0 },
-  inputs: [
-    { value: 'designRadius', unit: length },
-    { value: 'rodLength', unit: length },
-  ],
-  results: [{ value: 'buildUpRate', decimals: 1, unit: pageText('unitResult') }],
-  calculate: (v) => ({ buildUpRate: buildUpRate(v.designRadius, v.rodLength) }),
-});
+export default page(
+  { designRadius: 0, rodLength: 0, buildUpRate: 0 },
+  {
+    inputs: [
+      { value: 'designRadius', unit: length },
+      { value: 'rodLength', unit: length },
+    ],
+    results: [{ value: 'buildUpRate', decimals: 1, unit: pageText('unitResult') }],
+    calculate: (v) => ({ buildUpRate: buildUpRate(v.designRadius, v.rodLength) }),
+  },
+);

@@ -1,5 +1,5 @@
-// The bore-path chart drawn by Chart.js. Loaded on demand, so only the page that shows it
-// pulls in the library, and only the parts the chart uses are registered.
+// The bore-path chart drawn by Chart.js. Loaded on demand with the chart, so only the page that
+// shows it pulls in the library, and only the parts the chart uses are registered.
 import {
   Chart,
   LineController,
@@ -11,7 +11,6 @@ import {
   type Plugin,
   type Scale,
 } from 'chart.js';
-import { greyColor, redColor } from '../../../../config';
 import type { ChartModel, Point } from './chartModel';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale);
@@ -33,8 +32,14 @@ const framePlugin: Plugin<'line'> = {
   },
 };
 
+/** The path's colour and the critical points'. */
+export interface ChartColors {
+  red: string;
+  grey: string;
+}
+
 // Higher order is drawn first: the path lies under the two critical points.
-function datasets(model: ChartModel): ChartDataset<'line', Point[]>[] {
+function datasets(model: ChartModel, { red: redColor, grey: greyColor }: ChartColors): ChartDataset<'line', Point[]>[] {
   const critical = (data: Point[], order: number): ChartDataset<'line', Point[]> => ({
     data,
     order,
@@ -60,11 +65,11 @@ function datasets(model: ChartModel): ChartDataset<'line', Point[]>[] {
   ];
 }
 
-function configuration(model: ChartModel): ChartConfiguration<'line', Point[]> {
+function configuration(model: ChartModel, colors: ChartColors): ChartConfiguration<'line', Point[]> {
   const { minX, maxX, minY, maxY } = model.bounds;
   return {
     type: 'line',
-    data: { datasets: datasets(model) },
+    data: { datasets: datasets(model, colors) },
     plugins: [framePlugin],
     options: {
       responsive: true,
@@ -94,10 +99,10 @@ export interface BoreChartView {
 }
 
 /** Draws the chart on the canvas; a chart that cannot be drawn stays blank. */
-export function createBoreChart(canvas: HTMLCanvasElement, model: ChartModel): BoreChartView {
+export function createBoreChart(canvas: HTMLCanvasElement, model: ChartModel, colors: ChartColors): BoreChartView {
   let chart: BoreChart | undefined;
   try {
-    chart = new Chart(canvas, configuration(model));
+    chart = new Chart(canvas, configuration(model, colors));
   } catch {
     chart = undefined;
   }
@@ -107,7 +112,7 @@ export function createBoreChart(canvas: HTMLCanvasElement, model: ChartModel): B
       if (!current) return;
       try {
         // Keep the dataset objects so that the points move from their old places.
-        datasets(next).forEach((dataset, i) => Object.assign(current.data.datasets[i], dataset));
+        datasets(next, colors).forEach((dataset, i) => Object.assign(current.data.datasets[i], dataset));
         const { x, y } = current.options.scales ?? {};
         Object.assign(x ?? {}, { min: next.bounds.minX, max: next.bounds.maxX });
         Object.assign(y ?? {}, { min: next.bounds.minY, max: next.bounds.maxY });

@@ -2,7 +2,7 @@ import type { SectionTexts } from '../../../../languages';
 
 export const texts: SectionTexts = {
   EN: {
-    headline: 'Drilling Profile',
+    degrees: 'deg',
     entryAngle: 'Entry angle',
     entryPitch: 'Entry pitch',
     firstStraightSection: 'First straight section',
@@ -29,7 +29,7 @@ export const texts: SectionTexts = {
     info: 'Rotate device!',
   },
   DE: {
-    headline: 'Bohrprofil',
+    degrees: 'Grad',
     entryAngle: 'Startneigung',
     entryPitch: 'Startneigung\nin %',
     firstStraightSection: 'Startgerade',

@@ -2,7 +2,6 @@ import type { SectionTexts } from '../../../../languages';
 
 export const texts: SectionTexts = {
   EN: {
-    headline: 'Horizontal Curve',
     drill: 'Drilling',
     mark: 'Marking',
     plannedRadius: 'Planned radius',
@@ -13,7 +12,6 @@ export const texts: SectionTexts = {
     info: 'Start axis\n=\nDirection before the start of the curve. To calculate the course of the curve on the surface, vary the distance values on the axis as required and remove the results laterally from the start axis.',
   },
   DE: {
-    headline: 'Horizontale Kurve',
     drill: 'Bohren',
     mark: 'Abstecken',
     plannedRadius: 'Geplanter Radius',

@@ -1,28 +1,34 @@
 import {
-  byLanguage,
   byUnits,
   card,
   divider,
   gap,
   input,
+  page,
+  pageText,
   result,
   title,
+  type InputRow,
   type LayoutRow,
   type NumberKey,
-  type PageDeclaration,
   type ResultRow,
-} from '../../../../customWidgets/calcPage/declaration';
-import { DrillingProfileVar } from '../../../../variables/DrillingProfileVar';
-import { computeResults, pitchText } from './steps';
+  type ViewSlot,
+} from '../../../../calc/declaration';
+import { computeResults, inputFields, pitchText, resultFields } from './steps';
 
-export const pageKey = 'drillingProfile';
+/** Every input and result, 0 when the app starts. */
+const fields = Object.fromEntries([...inputFields, ...resultFields].map((key) => [key, 0])) as Record<
+  (typeof inputFields)[number] | (typeof resultFields)[number],
+  number
+>;
+type Fields = typeof fields;
 
-const angle = byLanguage('Grad', 'deg');
+const angle = pageText('degrees');
 const length = byUnits('m', 'ft');
-const pitchLayout = { flex: [5, 3, 2], valueColor: 'inherit' } as const;
+const pitchLayout = { flex: [5, 3, 2], plainValue: true } as const;
 const resultLayout = { flex: [5, 3, 2], labelSize: 14, height: 'auto' } as const;
 
-const pitchRow = (value: 'entryPitch' | 'inclinationPitch' | 'exitPitch'): ResultRow<Values> => ({
+const pitchRow = (value: 'entryPitch' | 'inclinationPitch' | 'exitPitch'): ResultRow<Fields> => ({
   value,
   unit: '%',
   text: (v) => pitchText(v[value]),
@@ -30,36 +36,38 @@ const pitchRow = (value: 'entryPitch' | 'inclinationPitch' | 'exitPitch'): Resul
 });
 
 /** The first row of a result group and its "and elevation" row, named after the group. */
-const resultGroup = (group: string, distance: NumberKey<Values>, elevation: NumberKey<Values>) => [
+const resultGroup = (group: string, distance: NumberKey<Fields>, elevation: NumberKey<Fields>) => [
   { value: distance, decimals: 2, unit: length, layout: resultLayout },
   { value: elevation, label: 'elevation', group, decimals: 2, unit: length, layout: resultLayout },
 ];
 
-type Values = typeof DrillingProfileVar;
-
-function criticalPoint(groupNumber: number) {
-  return { group: 'criticalPoints', groupNumber };
+/** A critical point's input: it only marks the chart and runs no calculation; its name carries the card's title and its number. */
+function criticalPoint(groupNumber: number): Pick<InputRow<Fields>, 'group' | 'groupNumber' | 'calculates'> {
+  return { group: 'criticalPoints', groupNumber, calculates: false };
 }
 
+/** The bore-path chart, with Chart.js, fetched with the page's first drawing of it. */
+const chart: ViewSlot<Fields> = { load: () => import('./BoreChart').then((module) => module.BoreChart) };
+
 /** A group of the results card: its title, a divider, its row and its "and elevation" row. */
-function resultGroupRows({ title: key, rows }: (typeof resultGroups)[number], index: number): LayoutRow<Values>[] {
+function resultGroupRows({ title: key, rows }: (typeof resultGroups)[number], index: number): LayoutRow<Fields>[] {
   const [first, second] = rows;
   return [
     title(key),
     divider(),
     result(first.value),
-    ...(second ? [gap<Values>(index === 0 ? 10 : 5), result<Values>(second.value), gap<Values>(10)] : []),
+    ...(second ? [gap<Fields>(index === 0 ? 10 : 5), result<Fields>(second.value), gap<Fields>(10)] : []),
   ];
 }
 
-export const pitchRows = {
+const pitchRows = {
   entryPitch: pitchRow('entryPitch'),
   inclinationPitch: pitchRow('inclinationPitch'),
   exitPitch: pitchRow('exitPitch'),
 };
 
 /** The results card: a title, a divider and the rows of each group. */
-export const resultGroups: readonly { title: string; rows: readonly ResultRow<Values>[] }[] = [
+const resultGroups: readonly { title: string; rows: readonly ResultRow<Fields>[] }[] = [
   { title: 'straightDown', rows: resultGroup('straightDown', 'horizDistStraightDown', 'elevationStraightDown') },
   { title: 'radiusDownslope', rows: resultGroup('radiusDownslope', 'horizDistRadiusDown', 'elevationRadiusDown') },
   { title: 'horizontalSection', rows: resultGroup('horizontalSection', 'horizDistHoriz', 'elevationHoriz') },
@@ -71,9 +79,7 @@ export const resultGroups: readonly { title: string; rows: readonly ResultRow<Va
   { title: 'drillingLength', rows: [{ value: 'drillingLength', decimals: 2, unit: length, layout: resultLayout }] },
 ];
 
-export const drillingProfilePage: PageDeclaration<Values> = {
-  pageKey,
-  holder: DrillingProfileVar,
+export default page(fields, {
   inputs: [
     { value: 'entryAngle', unit: angle },
     { value: 'firstStraightSection', unit: length },
@@ -83,7 +89,6 @@ export const drillingProfilePage: PageDeclaration<Values> = {
     { value: 'radiusUpslope', unit: length },
     { value: 'exitAngle', unit: angle },
     { value: 'elevationDiff', unit: byUnits('m +/-', 'ft +/-') },
-    // The critical points repeat their labels: their names carry the card's title and their number.
     { value: 'distanceFromStart1', label: 'distanceFromStart', unit: length, ...criticalPoint(1) },
     { value: 'elevationCrit1', label: 'elevationCrit', unit: length, ...criticalPoint(1) },
     { value: 'distanceFromStart2', label: 'distanceFromStart', unit: length, ...criticalPoint(2) },
@@ -92,6 +97,8 @@ export const drillingProfilePage: PageDeclaration<Values> = {
   results: [Object.values(pitchRows), resultGroups.flatMap((group) => group.rows)],
   calculate: computeResults,
   goBack: 'float',
+  // The chart under the cards in portrait; in landscape the title and the chart fill the screen.
+  slots: { belowCards: chart, landscape: chart },
   layout: {
     cards: [
       card(input('entryAngle'), result('entryPitch'), input('firstStraightSection')),
@@ -117,4 +124,4 @@ export const drillingProfilePage: PageDeclaration<Values> = {
     ],
     spaceBelow: 80,
   },
-};
+});
