@@ -1,7 +1,7 @@
 // A plain calculator page: the frame, the title bar, the cards and the dialogs of its state, and
-import '../../customWidgets/calcPage.css';
 // where the page declares one, a view of its own below the cards and in landscape.
 import '@preact/signals'; // components draw again alone when a signal they read changes
+import '../../customWidgets/calcPage.css';
 import { Component } from 'preact';
 import { CalcHeadline, headlineHeight } from '../../customWidgets/CalcHeadline';
 import { CalcCard } from '../../customWidgets/CalcCard';
