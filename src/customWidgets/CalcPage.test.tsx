@@ -253,6 +253,18 @@ describe('a plain calculator page', () => {
   });
 
   describe('keyboard toolbar', () => {
+    it.each([
+      ['en-US', 'Keyboard'],
+      ['de-DE', 'Tastatur'],
+    ])('stands in %s in a landmark %j of its own, straight in the document body', async (locale, name) => {
+      await freshSettings(locale);
+      await openBuildUpRate();
+      await wait(5);
+      const landmark = screen.getByRole('complementary', { name });
+      expect(landmark.contains(screen.getByRole('toolbar'))).toBe(true);
+      expect(landmark.parentElement).toBe(document.body);
+    });
+
     it('shows while an input has the focus and moves the focus between the inputs', async () => {
       await openBuildUpRate();
       await wait(5);

@@ -158,44 +158,47 @@ export class KeyboardToolbar extends Component<{ config: ToolbarConfig }, Toolba
     if (!entry) return null;
     const german = languageCode() === 'DE';
     // Drawn into the document body: a sliding or scrolling ancestor must not move or clip it.
+    // Outside the screen's main landmark it stands in a landmark of its own.
     return createPortal(
-      <div
-        ref={this.bar}
-        class="keyboard-toolbar"
-        role="toolbar"
-        aria-label={german ? 'Tastaturleiste' : 'Keyboard toolbar'}
-        style={{ top: `${keyboardTop() - toolbarHeight}px`, background: color }}
-        onPointerDown={this.keepFocus}
-        onMouseDown={this.keepFocus}
-      >
-        <div class="toolbar-arrows">
-          <button
-            type="button"
-            class="toolbar-arrow"
-            aria-label={german ? 'Vorheriges Feld' : 'Previous field'}
-            disabled={focused === 0}
-            onClick={() => this.move(-1)}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z" fill="currentColor" />
-            </svg>
-          </button>
-          <button
-            type="button"
-            class="toolbar-arrow"
-            aria-label={german ? 'Nächstes Feld' : 'Next field'}
-            disabled={focused === entries.length - 1}
-            onClick={() => this.move(1)}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill="currentColor" />
-            </svg>
-          </button>
+      <aside class="keyboard-landmark" aria-label={german ? 'Tastatur' : 'Keyboard'}>
+        <div
+          ref={this.bar}
+          class="keyboard-toolbar"
+          role="toolbar"
+          aria-label={german ? 'Tastaturleiste' : 'Keyboard toolbar'}
+          style={{ top: `${keyboardTop() - toolbarHeight}px`, background: color }}
+          onPointerDown={this.keepFocus}
+          onMouseDown={this.keepFocus}
+        >
+          <div class="toolbar-arrows">
+            <button
+              type="button"
+              class="toolbar-arrow"
+              aria-label={german ? 'Vorheriges Feld' : 'Previous field'}
+              disabled={focused === 0}
+              onClick={() => this.move(-1)}
+            >
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z" fill="currentColor" />
+              </svg>
+            </button>
+            <button
+              type="button"
+              class="toolbar-arrow"
+              aria-label={german ? 'Nächstes Feld' : 'Next field'}
+              disabled={focused === entries.length - 1}
+              onClick={() => this.move(1)}
+            >
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill="currentColor" />
+              </svg>
+            </button>
+          </div>
+          <div class="toolbar-items" onClickCapture={this.itemPressStarts} onClick={this.itemPressEnds}>
+            {entry.items}
+          </div>
         </div>
-        <div class="toolbar-items" onClickCapture={this.itemPressStarts} onClick={this.itemPressEnds}>
-          {entry.items}
-        </div>
-      </div>,
+      </aside>,
       document.body,
     );
   }

@@ -1,11 +1,12 @@
 // axe-core on every screen and dialog of the shell and on three kinds of calculator page, in
-// both languages: no WCAG 2.1 A/AA violation but the contrast of the app's own colours.
+// both languages: no violation of WCAG 2.2 A/AA or of axe's best practices but the contrast of
+// the app's own colours.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { languages, type LanguageCode } from '../languages';
 import { openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
 
-const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
 /** The colours the screens are specified in: contrast findings between them are reported, not failed. */
 const specifiedColours = new Set(['#ffffff', '#de002e', '#6f6f6f', '#212121', '#000000', '#eeeeee']);
@@ -24,7 +25,7 @@ async function scan(page: Page, state: string, findings: ContrastFinding[], head
   // One main landmark, the top screen's, headed by its title (the start screen and dialog screens have none).
   await expect(page.getByRole('main'), state).toHaveCount(1);
   await expect(page.getByRole('heading', { level: 1 }), state).toHaveCount(headed ? 1 : 0);
-  const { violations } = await new AxeBuilder({ page }).withTags(wcag21).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
   const others = violations.filter((violation) => violation.id !== 'color-contrast');
   expect(
     others.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),

@@ -107,8 +107,9 @@ export interface InputRow<V> {
   /**
    * The input's text format (a price with at least two decimals): it opens in it, and a tap
    * outside rewrites the typed number in it (an empty text, or one that is no number, stays).
+   * It keeps every decimal of the number, so the text shows the number used.
    */
-  reformatOnLeave?: { minDecimals: number; maxDecimals: number };
+  reformatOnLeave?: { minDecimals: number };
   /** An inch-fraction input in imperial mode. */
   fraction?: boolean;
   /** Defaults to true on a page and false on a sub-page. */

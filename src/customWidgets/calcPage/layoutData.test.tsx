@@ -41,7 +41,7 @@ const pricePage: PageDeclaration<Values> = {
       value: 'price',
       label: byUnits('priceKg', 'priceLb'),
       openingDecimals: 2,
-      reformatOnLeave: { minDecimals: 2, maxDecimals: 2 },
+      reformatOnLeave: { minDecimals: 2 },
     },
     { value: 'steps', focusOnOpen: false },
   ],
@@ -96,12 +96,12 @@ describe('a page declared by its layout', () => {
     expect(document.querySelectorAll('.calc-card')).toHaveLength(2);
   });
 
-  it('opens the price with at most two decimals and shows two after a tap outside', async () => {
+  it('opens the price with two decimals at least and shows two after a tap outside', async () => {
     await openPage(<PricePage />, pricePage);
-    PriceVar.price = 1.2345;
+    PriceVar.price = 1.2;
     cleanup();
     render(<PricePage />);
-    expect(input('priceKg').value).toBe('1.23');
+    expect(input('priceKg').value).toBe('1.20');
     type('priceKg', '1.5');
     await act(() => input('priceKg').focus());
     fireEvent.pointerDown(screen.getByText('product'));

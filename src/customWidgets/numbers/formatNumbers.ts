@@ -8,15 +8,11 @@ export function numberLocale(): 'de-DE' | 'en-US' {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatter(locale: string, minDigits: number, maxDigits: number, grouping: boolean): Intl.NumberFormat {
-  const key = `${locale}|${minDigits}|${maxDigits}|${grouping}`;
+function formatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
   let format = formatters.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: minDigits,
-      maximumFractionDigits: maxDigits,
-      useGrouping: grouping,
-    });
+    format = new Intl.NumberFormat(locale, options);
     formatters.set(key, format);
   }
   return format;
@@ -41,7 +37,7 @@ function nonFinite(x: number): string {
 /** x with exactly `digits` decimals and grouping, in the number locale. */
 export function formatNumbers(x: number, digits: number): string {
   if (!Number.isFinite(x)) return nonFinite(x);
-  const format = formatter(numberLocale(), digits, digits, true);
+  const format = formatter(numberLocale(), { minimumFractionDigits: digits, maximumFractionDigits: digits });
   return format.format(roundedDecimal(x, digits) as unknown as number);
 }
 
@@ -50,10 +46,13 @@ export function checkResult(x: number, decimals = 1): string {
   return Number.isFinite(x) ? formatNumbers(x, decimals) : '-';
 }
 
-/** The decimals of an input's text: at least `minDecimals`, and up to `maxDecimals` where the number has them. */
+/**
+ * The decimals of an input's text: at least `minDecimals`, and up to `maxDecimals` where the number
+ * has them; without `maxDecimals` every decimal of the number's shortest text stands.
+ */
 export interface TextFormat {
   minDecimals: number;
-  maxDecimals: number;
+  maxDecimals?: number;
 }
 
 /**
@@ -65,16 +64,41 @@ export function openingText(x: number, format: TextFormat = { minDecimals: 0, ma
   return inputText(x, format);
 }
 
-/** An input's text in `format`, without grouping (a price: 2 to 4 decimals). */
+/** An input's text in `format`, without grouping (a price: at least 2 decimals, and all it has). */
 export function inputText(x: number, { minDecimals, maxDecimals }: TextFormat): string {
   if (!Number.isFinite(x)) return nonFinite(x);
-  const format = formatter(numberLocale(), minDecimals, maxDecimals, false);
+  if (maxDecimals === undefined) return everyDecimal(x, minDecimals);
+  const format = formatter(numberLocale(), {
+    minimumFractionDigits: minDecimals,
+    maximumFractionDigits: maxDecimals,
+    useGrouping: false,
+  });
   return format.format(roundedDecimal(x, maxDecimals) as unknown as number);
 }
 
-/** A typed text rewritten in `format` ("," read as "."); an empty text, or one that is no number, stays. */
-export function reformatText(text: string, format: TextFormat): string {
+/**
+ * x's shortest decimal text (the one that reads back as x) in plain digits, with at least
+ * `minDecimals` decimals. Of the two roundings the more precise one stands: 20 decimals hold
+ * every digit of a number from 1e-4 on, 17 significant digits every digit of a smaller one
+ * (which has five decimals or more, so `minDecimals` up to 5 holds for it too).
+ */
+function everyDecimal(x: number, minDecimals: number): string {
+  const format = formatter(numberLocale(), {
+    minimumFractionDigits: minDecimals,
+    maximumFractionDigits: 20,
+    maximumSignificantDigits: 17,
+    roundingPriority: 'morePrecision',
+    useGrouping: false,
+  });
+  return format.format(x);
+}
+
+/**
+ * A typed text rewritten with at least `minDecimals` decimals and every decimal it has ("," read
+ * as "."), so that it shows the number used; an empty text, or one that is no number, stays.
+ */
+export function reformatText(text: string, { minDecimals }: { minDecimals: number }): string {
   if (text === '') return text;
   const value = parseNumber(text.replaceAll(',', '.'));
-  return value === undefined ? text : inputText(value, format);
+  return value === undefined ? text : inputText(value, { minDecimals });
 }

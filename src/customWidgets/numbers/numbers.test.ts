@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseNumber } from './numberGrammar';
-import { checkResult, formatNumbers, openingText } from './formatNumbers';
+import { checkResult, formatNumbers, inputText, openingText } from './formatNumbers';
 import { plainInputText, plainText } from './plainText';
 import { changeToFraction } from './changeToFraction';
 import { toggledSign } from './toggleSign';
@@ -112,6 +112,22 @@ describe('formatNumbers and checkResult', () => {
       [-8.5, '-8.5'],
     ])('opens the input value %d as %j, without grouping', (value, text) => {
       expect(openingText(value)).toBe(local(text));
+    });
+
+    // The shortest text that reads back as the value: 0.1 is not its binary 0.1000000000000000055….
+    it.each([
+      [0.5, '0.50'],
+      [0.12345, '0.12345'],
+      [0.1, '0.10'],
+      [0.1 + 0.2, '0.30000000000000004'],
+      [1234567.125, '1234567.125'],
+      [1e21, '1000000000000000000000.00'],
+      [0.00012345678901234567, '0.00012345678901234567'],
+      [1e-22, '0.0000000000000000000001'],
+      [-0, '-0.00'],
+      [-2.5, '-2.50'],
+    ])('writes %d with two decimals at least and every decimal it has as %j', (value, text) => {
+      expect(inputText(value, { minDecimals: 2 })).toBe(local(text));
     });
   });
 });

@@ -164,34 +164,46 @@ describe('RealDrillingFluidCosts', () => {
     expect(RealDrillingFluidCostsVar.tankVolume).toBe(10.4);
   });
 
-  it('opens prices with two to four decimals and without grouping', async () => {
+  it('opens prices with two decimals at least, every decimal they have and without grouping', async () => {
     await open({ price1: 0.5, price2: 0.126, price3: 1500, price4: 0.12345, amount1: 1234.5 }, { locale: 'de-DE' });
     expect([1, 2, 3, 4, 5].map((k) => input(price(k, 'kg', true)).value)).toEqual([
       '0,50',
       '0,126',
       '1500,00',
-      '0,1235',
+      '0,12345',
       '',
     ]);
     expect(input(amount(1, true)).value).toBe('1234,5');
   });
 
+  // 1000 kg of product in a tank of 1 m³: the costs are the price times 1000, so they show
+  // whether they use the price the field shows (0.1235 would give 124 and 123.50).
   it.each([
-    ['en-US', '1,5', '1.50', 1.5],
-    ['de-DE', '1,5', '1,50', 1.5],
-    ['en-US', '0.126', '0.126', 0.126],
-    ['en-US', '1500', '1500.00', 1500],
-    ['en-US', '-', '-', 0],
+    ['en-US', '1,5', '1.50', 1.5, ['1,500', '1,500.00']],
+    ['de-DE', '1,5', '1,50', 1.5, ['1.500', '1.500,00']],
+    ['en-US', '0.126', '0.126', 0.126, ['126', '126.00']],
+    ['en-US', '0.12345', '0.12345', 0.12345, ['123', '123.45']],
+    ['de-DE', '0,12345', '0,12345', 0.12345, ['123', '123,45']],
+    ['en-US', '1500', '1500.00', 1500, ['1,500,000', '1,500,000.00']],
+    ['en-US', '-', '-', 0, ['0', '0.00']],
   ] as const)(
-    '%s: a price typed as %j shows %j after a tap outside and stays %d',
-    async (locale, typed, shown, stored) => {
+    '%s: a price typed as %j shows %j after a tap outside and on reopening, is %d and costs %j',
+    async (locale, typed, shown, stored, costs) => {
+      const german = locale === 'de-DE';
       await open({}, { locale });
-      const name = price(1, 'kg', locale === 'de-DE');
+      type(german ? 'Tankgröße' : 'Tank volume', '1');
+      type(amount(1, german), '1000');
+      const name = price(1, 'kg', german);
       input(name).focus();
       type(name, typed);
       tapOutside();
       await waitFor(() => expect(input(name).value).toBe(shown));
       expect(RealDrillingFluidCostsVar.price1).toBe(stored);
+      expect(results()).toEqual(costs);
+      cleanup();
+      render(<RealDrillingFluidCosts />);
+      expect(input(name).value).toBe(shown === '-' ? '' : shown);
+      expect(results()).toEqual(costs);
     },
   );
 

@@ -22,8 +22,8 @@ type Field = InputRow<Values>['value'];
 const products = [1, 2, 3, 4, 5] as const;
 /** The unit of every price and cost: a currency of the user's choice. */
 const currency = '***';
-/** A price shows at least two decimals and up to four, so the text says what the calculation uses. */
-export const priceFormat = { minDecimals: 2, maxDecimals: 4 };
+/** A price shows at least two decimals and every decimal it has: the text is the price the costs use. */
+export const priceFormat = { minDecimals: 2 };
 
 interface Recipe {
   subPage: string;

@@ -20,12 +20,12 @@ describe.each([
     [0.126, '0.126'],
     [1.257, '1.257'],
     [0.1265, '0.1265'],
-    [0.12345, '0.1235'],
+    [0.12345, '0.12345'],
     [2, '2.00'],
     [1500, '1500.00'],
     [1234567.891, '1234567.891'],
     [-1.5, '-1.50'],
-  ])('%d opens as %j: two to four decimals, no grouping', (price, text) => {
+  ])('%d opens as %j: two decimals at least, every decimal it has, no grouping', (price, text) => {
     expect(openingText(price, priceFormat)).toBe(local(text));
   });
 
@@ -33,6 +33,8 @@ describe.each([
     ['1,5', '1.50'],
     ['1.5', '1.50'],
     ['0.126', '0.126'],
+    ['0.12345', '0.12345'],
+    ['0,12345', '0.12345'],
     ['1500', '1500.00'],
     ['0', '0.00'],
     ['-0.25', '-0.25'],

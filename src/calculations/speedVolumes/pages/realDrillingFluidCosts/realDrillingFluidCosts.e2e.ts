@@ -34,10 +34,10 @@ test('the drilling-fluid costs compare two recipes in one tank', async ({ page }
   await expect(results).toHaveText(['230', '23.00']);
   await expect(screen.getByText('Price per cubicmeter')).toBeVisible();
 
-  // A tap outside a price shows it with two decimals at least; the keyboard stays open.
-  await screen.getByRole('textbox', { name: 'Product 3 price per kg' }).fill('0.126');
+  // A tap outside a price shows it with two decimals at least and every decimal typed; the keyboard stays open.
+  await screen.getByRole('textbox', { name: 'Product 3 price per kg' }).fill('0.12345');
   await screen.getByText('Product 4', { exact: true }).click();
-  await expect(screen.getByRole('textbox', { name: 'Product 3 price per kg' })).toHaveValue('0.126');
+  await expect(screen.getByRole('textbox', { name: 'Product 3 price per kg' })).toHaveValue('0.12345');
   await price1.focus();
   await screen.getByText('Product 4', { exact: true }).click();
   await expect(price1).toHaveValue('0.50');
