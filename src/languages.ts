@@ -8,6 +8,9 @@ import { texts as favorites } from './screens/favorites/texts';
 import { texts as calcTopics } from './screens/calculations/texts';
 import { texts as tables } from './screens/tables/texts';
 import { texts as contact } from './screens/contact/texts';
+import { texts as startPage } from './screens/startPage/texts';
+import { texts as pdfViewer } from './screens/pdfViewer/texts';
+import { keyboardToolbar, widgets } from './customWidgets/texts';
 import { texts as geometry } from './calculations/geometry/texts';
 import { texts as speedVolumes } from './calculations/speedVolumes/texts';
 import { texts as pullForces } from './calculations/pullForces/texts';
@@ -38,6 +41,10 @@ addSections({
   calcTopics,
   tables,
   contact,
+  startPage,
+  pdfViewer,
+  keyboardToolbar,
+  widgets,
   geometry,
   speedVolumes,
   pullForces,

@@ -100,12 +100,6 @@ export interface InfoScreen {
   width?: number | 'screen';
 }
 
-/** How an input's text is written when the page opens it (and, with `reformatOnLeave`, on a tap outside). */
-export interface TextFormat {
-  minDecimals: number;
-  /** Most decimals; all that the number has when not given. */
-  maxDecimals?: number;
-}
 
 export interface InputRow<F extends Fields> {
   /** The field the input sets. */
@@ -116,8 +110,12 @@ export interface InputRow<F extends Fields> {
   /** Written after the label's text, as the size number of "Diameter pipe size 1". */
   labelSuffix?: string;
   unit?: Choice<string>;
-  /** The input's text format: it opens in it, and a tap outside rewrites the typed number in it. */
-  reformatOnLeave?: TextFormat;
+  /**
+   * The input's text format (a price with at least two decimals): it opens in it, and a tap outside
+   * rewrites the typed number in it (an empty text, or one that is no number, stays). It keeps every
+   * decimal of the number, so the text shows the number used.
+   */
+  reformatOnLeave?: { minDecimals: number };
   /** An inch-fraction input in imperial mode. */
   fraction?: boolean;
   /** Defaults to true on a page and false on a sub-page. */

@@ -4,7 +4,7 @@
 import { batch, computed, signal, type ReadonlySignal } from '@preact/signals-core';
 import { getTextP, isMetricUnit, defaultLocale } from '../config';
 import { parseNumber } from '../customWidgets/numbers/numberGrammar';
-import { openingText, reformatText } from '../customWidgets/numbers/formatNumbers';
+import { openingText, reformatText, type TextFormat } from '../customWidgets/numbers/formatNumbers';
 import { changeToFraction } from '../customWidgets/numbers/changeToFraction';
 import { plainInputText } from '../customWidgets/numbers/plainText';
 import { toggledSign } from '../customWidgets/numbers/toggleSign';
@@ -22,7 +22,6 @@ import {
   type PageContext,
   type ResultRow,
   type RowLayout,
-  type TextFormat,
   type TitleLayoutRow,
   type Values,
 } from './declaration';

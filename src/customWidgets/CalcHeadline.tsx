@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { addFavorite, isFavorite, languageCode, removeFavorite } from '../config';
+import { addFavorite, getTextP, isFavorite, removeFavorite } from '../config';
 import { screenSize } from '../platform/screenSize';
 
 /** Title characters that fit on one line of the bar. */
@@ -58,7 +58,7 @@ export class CalcHeadline extends Component<CalcHeadlineProps, CalcHeadlineState
         <button
           type="button"
           class="calc-headline-star"
-          aria-label={languageCode() === 'DE' ? 'Favorit' : 'Favorite'}
+          aria-label={getTextP('widgets', 'favorite')}
           aria-pressed={starred}
           onClick={this._handleFavoriting}
         >

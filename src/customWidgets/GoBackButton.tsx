@@ -1,5 +1,5 @@
 import { goBack } from '../platform/navigation';
-import { languageCode } from '../config';
+import { getTextP } from '../config';
 
 interface GoBackButtonProps {
   /** Calculator pages dock it at the bottom start, lifted by 35; menu screens float it. */
@@ -12,7 +12,7 @@ export function GoBackButton({ placement = 'float' }: GoBackButtonProps) {
     <button
       type="button"
       class={`go-back-button go-back-${placement}`}
-      aria-label={languageCode() === 'DE' ? 'Zurück' : 'Back'}
+      aria-label={getTextP('widgets', 'back')}
       onClick={() => goBack()}
     >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -207,63 +207,62 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
     const { config, index } = shown;
     const entry = config.entries[index];
     const radius = config.clearRadius === undefined ? {} : { borderRadius: `${config.clearRadius}px` };
+    // Outside the screens' main landmarks, it stands in a landmark of its own.
     return (
-      <div
-        ref={this.bar}
-        class="keyboard-toolbar"
-        role="toolbar"
-        aria-label={text('toolbar')}
-        style={{ top: `${keyboardTop() - toolbarHeight}px` }}
-        onPointerDown={this.keepFocus}
-        onMouseDown={this.keepFocus}
-      >
-        <div class="toolbar-arrows">
-          <button
-            type="button"
-            class="toolbar-arrow"
-            aria-label={text('previous')}
-            disabled={index === 0}
-            onClick={() => this.move(shown, -1)}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z" fill="currentColor" />
-            </svg>
-          </button>
-          <button
-            type="button"
-            class="toolbar-arrow"
-            aria-label={text('next')}
-            disabled={index === config.entries.length - 1}
-            onClick={() => this.move(shown, 1)}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill="currentColor" />
-            </svg>
-          </button>
+      <aside class="keyboard-landmark" aria-label={text('landmark')}>
+        <div
+          ref={this.bar}
+          class="keyboard-toolbar"
+          role="toolbar"
+          aria-label={text('toolbar')}
+          style={{ top: `${keyboardTop() - toolbarHeight}px` }}
+          onPointerDown={this.keepFocus}
+          onMouseDown={this.keepFocus}
+        >
+          <div class="toolbar-arrows">
+            <button
+              type="button"
+              class="toolbar-arrow"
+              aria-label={text('previous')}
+              disabled={index === 0}
+              onClick={() => this.move(shown, -1)}
+            >
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6z" fill="currentColor" />
+              </svg>
+            </button>
+            <button
+              type="button"
+              class="toolbar-arrow"
+              aria-label={text('next')}
+              disabled={index === config.entries.length - 1}
+              onClick={() => this.move(shown, 1)}
+            >
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill="currentColor" />
+              </svg>
+            </button>
+          </div>
+          <div class="toolbar-items" onClickCapture={this.itemPressStarts} onClick={this.itemPressEnds}>
+            <button
+              type="button"
+              class="toolbar-item toolbar-clear-item"
+              style={{ width: `${config.clearWidth}px`, ...radius }}
+              onClick={entry.clear}
+            >
+              {text('clear')}
+            </button>
+            <span class="toolbar-gap" style={{ width: '50px' }} />
+            <button type="button" class="toolbar-item toolbar-text-item" onClick={entry.sign}>
+              (-)
+            </button>
+            <span class="toolbar-gap" style={{ width: '15px' }} />
+            <button type="button" class="toolbar-item toolbar-text-item" onClick={() => entry.focusHandle.unfocus()}>
+              {text('done')}
+            </button>
+          </div>
         </div>
-        <div class="toolbar-items" onClickCapture={this.itemPressStarts} onClick={this.itemPressEnds}>
-          <button
-            type="button"
-            class="toolbar-item toolbar-clear-item"
-            style={{ width: `${config.clearWidth}px`, ...radius }}
-            onClick={entry.clear}
-          >
-            {text('clear')}
-          </button>
-          <span class="toolbar-gap" style={{ width: '50px' }} />
-          <button type="button" class="toolbar-item toolbar-text-item" onClick={entry.sign}>
-            (-)
-          </button>
-          <span class="toolbar-gap" style={{ width: '15px' }} />
-          <button
-            type="button"
-            class="toolbar-item toolbar-text-item"
-            onClick={() => entry.focusHandle.unfocus()}
-          >
-            {text('done')}
-          </button>
-        </div>
-      </div>
+      </aside>
     );
   }
 }

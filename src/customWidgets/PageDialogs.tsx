@@ -1,6 +1,6 @@
 // The dialogs a calculator page draws over itself: the clear dialog and the information dialog.
 // A tap anywhere on the layer beside the buttons closes the dialog.
-import { languageCode } from '../config';
+import { getTextP } from '../config';
 import { ModalDialog } from './ModalDialog';
 import { uniqueId } from './uniqueId';
 
@@ -15,10 +15,8 @@ interface ClearDialogProps {
 /** The clear dialog's texts: the page's own ("clearHeadline", "yes", "no") or the standard ones. */
 export function clearTexts(own?: (key: string) => string): { title: string; yes: string; no: string } {
   if (own) return { title: own('clearHeadline'), yes: own('yes'), no: own('no') };
-  const german = languageCode() === 'DE';
-  return german
-    ? { title: 'Berechnung zurücksetzen?', yes: 'Ja', no: 'Nein' }
-    : { title: 'Clear calculation?', yes: 'Yes', no: 'No' };
+  const text = (key: string) => getTextP('widgets', key);
+  return { title: text('clearHeadline'), yes: text('yes'), no: text('no') };
 }
 
 export function ClearDialog({ title, yes, no, onYes, onClose }: ClearDialogProps) {
@@ -109,7 +107,7 @@ export function InfoDialog({ message, onClose, align }: InfoDialogProps) {
 /** The name of an information icon: "Information on" what it explains, where a row says. */
 export function infoIconName(about?: string): string {
   if (!about) return 'Information';
-  return `${languageCode() === 'DE' ? 'Information zu' : 'Information on'} ${about}`;
+  return `${getTextP('widgets', 'informationOn')} ${about}`;
 }
 
 /** The red information icon of a row or a column; a tap opens the page's information dialog. */

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { languageCode } from '../../config';
+import { getTextP } from '../../config';
 import { goBack } from '../../platform/navigation';
 import { openDocument, documentsDirectory } from './fromAsset';
 import { fileNameOf, pageFit } from './documentRules';
@@ -55,11 +55,10 @@ export class PDFScreen extends Component<Props, State> {
   private viewFailed = (): void => this.refresh({ failed: true });
 
   private body() {
-    const german = languageCode() === 'DE';
     if (this.state.failed) {
       return (
         <p class="pdf-screen-message" role="alert">
-          {german ? 'Das Dokument konnte nicht geladen werden.' : 'The document could not be loaded.'}
+          {getTextP('pdfViewer', 'failed')}
         </p>
       );
     }
@@ -89,7 +88,7 @@ export class PDFScreen extends Component<Props, State> {
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
           </svg>
-          <span>{languageCode() === 'DE' ? 'Zurück' : 'Back'}</span>
+          <span>{getTextP('pdfViewer', 'back')}</span>
         </button>
       </div>
     );

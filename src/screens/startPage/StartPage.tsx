@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { languageCode } from '../../config';
+import { getTextP } from '../../config';
 import { LogoFrame } from '../../customWidgets/VelmarondLogo';
 import { replaceAll } from '../../platform/navigation';
 import { Home } from '../home/Home';
@@ -62,7 +62,7 @@ export class StartPage extends Component {
             <LogoFrame width={280} height={120} />
           </div>
           <button type="button" class="start-page-label" data-initial-focus>
-            {languageCode() === 'DE' ? 'Weiter' : 'Continue'}
+            {getTextP('startPage', 'continue')}
           </button>
         </div>
       </div>

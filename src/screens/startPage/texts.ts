@@ -1,0 +1,6 @@
+import type { SectionTexts } from '../../languages';
+
+export const texts: SectionTexts = {
+  EN: { continue: 'Continue' },
+  DE: { continue: 'Weiter' },
+};
