@@ -1,6 +1,7 @@
 import { Component, cloneElement, type VNode } from 'preact';
 import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './platform/navigation';
 import { focusQuietly, holdsFocus } from './customWidgets/focus';
+import { KeyboardToolbarHost } from './customWidgets/KeyboardToolbarHost';
 
 const appName = 'Velmarond';
 /** A screen's title. */
@@ -75,7 +76,7 @@ class Layer extends Component<LayerProps> {
   }
 }
 
-/** The app root: draws the navigation stack, the top screen last. */
+/** The app root: draws the navigation stack, the top screen last, and the keyboard toolbar over it. */
 export class MyApp extends Component {
   private unsubscribe?: () => void;
   private layout = 0;
@@ -161,6 +162,7 @@ export class MyApp extends Component {
             onTransition={this.onTransition}
           />
         ))}
+        <KeyboardToolbarHost />
       </div>
     );
   }

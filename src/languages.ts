@@ -10,6 +10,7 @@ import { texts as tables } from './screens/tables/texts';
 import { texts as contact } from './screens/contact/texts';
 import { texts as startPage } from './screens/startPage/texts';
 import { texts as pdfViewer } from './screens/pdfViewer/texts';
+import { texts as pageLoad } from './screens/category/texts';
 import { keyboardToolbar, widgets } from './customWidgets/texts';
 import { texts as geometry } from './calculations/geometry/texts';
 import { texts as speedVolumes } from './calculations/speedVolumes/texts';
@@ -43,6 +44,7 @@ addSections({
   contact,
   startPage,
   pdfViewer,
+  pageLoad,
   keyboardToolbar,
   widgets,
   geometry,

@@ -16,7 +16,7 @@ import { endLaunchPicture } from './screens/startPage/launchPicture';
 import { noticeStyle, startupTexts, tellFailedWrites, tellOnce, type StorageNotice } from './startupNotices';
 import { whenIdle } from './platform/idle';
 import { loadPdfScreen } from './screens/pdfViewer/loadPdfScreen';
-import { preloadPages } from './calculations/pageTables';
+import { preloadPages } from './calculations/registry';
 
 type Opened = { store: KeyValueStore; notice?: StorageNotice } | { locked: LanguageCode };
 

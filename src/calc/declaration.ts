@@ -394,3 +394,9 @@ export interface PageTitle {
   /** The entry in the favourites list, where it differs from the category's. */
   favorites?: Partial<Record<'EN' | 'DE', string>>;
 }
+
+/** A category of pages: its title and its page keys in menu order (each a folder under its `pages/`). */
+export interface CategoryDeclaration {
+  title: Readonly<Record<'EN' | 'DE', string>>;
+  pages: readonly string[];
+}

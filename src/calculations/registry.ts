@@ -6,22 +6,16 @@
 // A new page is its folder plus its key in its category's `pages`.
 import type { VNode } from 'preact';
 import { addSections, languageCodes, type LanguageCode, type SectionTexts } from '../languages';
-import type { AnyPageDeclaration, PageTitle } from '../calc/declaration';
-
-export interface Category {
-  title: Readonly<Record<LanguageCode, string>>;
-  /** The page keys in menu order. */
-  pages: readonly string[];
-}
+import type { AnyPageDeclaration, CategoryDeclaration, PageTitle } from '../calc/declaration';
 
 /** The categories in the order of the calculations menu (its "calcTopics" keys). */
 export const categoryKeys = ['geometry', 'speedVolumes', 'pullForces', 'misc'] as const;
 export type CategoryKey = (typeof categoryKeys)[number];
 
-const categoryModules = import.meta.glob<Category>('./*/category.ts', { eager: true, import: 'category' });
-const titleModules = import.meta.glob<PageTitle>('./*/pages/*/title.ts', { eager: true, import: 'title' });
-const pageModules = import.meta.glob<AnyPageDeclaration>('./*/pages/*/page.ts', { import: 'default' });
-const textModules = import.meta.glob<SectionTexts>('./*/pages/*/texts.ts', { import: 'texts' });
+const categoryModules = import.meta.glob<CategoryDeclaration>('./*/category.ts', { eager: true, import: 'category' });
+const titles = import.meta.glob<PageTitle>('./*/pages/*/title.ts', { eager: true, import: 'title' });
+const pages = import.meta.glob<AnyPageDeclaration>('./*/pages/*/page.ts', { import: 'default' });
+const textsOf = import.meta.glob<SectionTexts>('./*/pages/*/texts.ts', { import: 'texts' });
 
 const pageFolder = (category: string, key: string) => `./${category}/pages/${key}`;
 
@@ -57,22 +51,26 @@ function withHeadline(texts: SectionTexts, title: PageTitle): SectionTexts {
   return { EN: { ...texts.EN, headline: title.EN }, DE: { ...texts.DE, headline: title.DE } };
 }
 
-function categoryOf(key: CategoryKey): Category {
+function categoryOf(key: CategoryKey): CategoryDeclaration {
   const category = categoryModules[`./${key}/category.ts`];
   if (!category) throw new Error(`The category ${key} has no category.ts.`);
   return category;
 }
 
 function tableOf(categoryKey: CategoryKey): PageTable {
-  const category = categoryOf(categoryKey);
   return new Map(
-    category.pages.map((key) => {
+    categoryOf(categoryKey).pages.map((key) => {
       const folder = pageFolder(categoryKey, key);
-      const title = titleModules[`${folder}/title.ts`];
-      const declaration = pageModules[`${folder}/page.ts`];
-      const texts = textModules[`${folder}/texts.ts`];
-      if (!title || !declaration || !texts) throw new Error(`The page ${key} lacks title.ts, page.ts or texts.ts.`);
-      const load = async () => ({ declaration: await declaration(), texts: withHeadline(await texts(), title) });
+      const load = async () => {
+        const [title, declaration, texts] = [
+          titles[`${folder}/title.ts`],
+          pages[`${folder}/page.ts`],
+          textsOf[`${folder}/texts.ts`],
+        ];
+        if (!title || !declaration || !texts)
+          throw new Error(`The page ${folder} lacks title.ts, page.ts or texts.ts.`);
+        return { declaration: await declaration(), texts: withHeadline(await texts(), title) };
+      };
       return [key, new LazyPage(key, load)];
     }),
   );
@@ -81,14 +79,23 @@ function tableOf(categoryKey: CategoryKey): PageTable {
 /** The page tables of the categories, in menu order. */
 export const pageTables: ReadonlyMap<CategoryKey, PageTable> = new Map(categoryKeys.map((key) => [key, tableOf(key)]));
 
-/** The page folders that no category lists (a page is listed once its key stands in `pages`). */
-export function unlistedPages(): string[] {
-  const listed = new Set(
-    categoryKeys.flatMap((category) => categoryOf(category).pages.map((key) => pageFolder(category, key))),
+/** What the folder tree and the categories' lists disagree on: unlisted folders, missing files (a test keeps it empty). */
+export function folderMismatches(): string[] {
+  const listed = categoryKeys.flatMap((category) => categoryOf(category).pages.map((key) => pageFolder(category, key)));
+  const missing = listed.flatMap((folder) =>
+    [`${folder}/title.ts` in titles, `${folder}/page.ts` in pages, `${folder}/texts.ts` in textsOf].every(Boolean)
+      ? []
+      : [`${folder} lacks title.ts, page.ts or texts.ts`],
   );
-  return Object.keys(pageModules)
-    .map((path) => path.replace(/\/page\.ts$/, ''))
-    .filter((folder) => !listed.has(folder));
+  const folders = new Set(
+    [...Object.keys(titles), ...Object.keys(pages), ...Object.keys(textsOf)].map((path) =>
+      path.replace(/\/[^/]+$/, ''),
+    ),
+  );
+  const unlisted = [...folders]
+    .filter((folder) => !listed.includes(folder))
+    .map((folder) => `${folder} is in no category's pages`);
+  return [...missing, ...unlisted];
 }
 
 /** The catalogue's list entries: each category's title and page entries, and the favourites' entries. */
@@ -101,7 +108,8 @@ function listTexts(): Record<string, SectionTexts> {
     const section = (sections[categoryKey] = { EN: {}, DE: {} } as Record<LanguageCode, Record<string, string>>);
     for (const code of languageCodes) section[code][categoryKey] = category.title[code];
     for (const key of category.pages) {
-      const title = titleModules[`${pageFolder(categoryKey, key)}/title.ts`];
+      const title = titles[`${pageFolder(categoryKey, key)}/title.ts`];
+      if (!title) continue;
       for (const code of languageCodes) {
         const menu = title.menu?.[code] ?? title[code];
         section[code][key] = menu;

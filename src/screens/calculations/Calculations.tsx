@@ -1,29 +1,19 @@
-import { Component, type ComponentType } from 'preact';
+import { Component } from 'preact';
 import { getTextP } from '../../config';
 import { BigButton } from '../../customWidgets/BigButton';
 import { GoBackButton } from '../../customWidgets/GoBackButton';
 import { LogoFrame } from '../../customWidgets/VelmarondLogo';
-import { Geometry } from '../../calculations/geometry/geometry';
-import { SpeedVolumes } from '../../calculations/speedVolumes/speedVolumes';
-import { PullForces } from '../../calculations/pullForces/pullForces';
-import { Misc } from '../../calculations/misc/misc';
+import { categoryKeys, type CategoryKey } from '../../calculations/registry';
+import { CategoryScreen } from '../category/CategoryScreen';
 import { push, refreshOnReturn, swipeBack } from '../../platform/navigation';
 import { screenSize } from '../../platform/screenSize';
-
-/** The four categories in menu order, by their "calcTopics" key. */
-const categories: readonly (readonly [string, ComponentType])[] = [
-  ['geometry', Geometry],
-  ['speedVolumes', SpeedVolumes],
-  ['pullForces', PullForces],
-  ['misc', Misc],
-];
 
 /** The calculations menu: one large button per category. */
 export class Calculations extends Component {
   private readonly swipe = swipeBack();
 
-  private open(Screen: ComponentType): void {
-    refreshOnReturn(this, push(<Screen />));
+  private open(category: CategoryKey): void {
+    refreshOnReturn(this, push(<CategoryScreen category={category} />));
   }
 
   override render() {
@@ -37,12 +27,12 @@ export class Calculations extends Component {
           >
             <div class="calculations-scroll">
               <div class="calculations-column" style={{ paddingBottom: `${landscape ? 80 : 0}px` }}>
-                {categories.map(([key, Screen]) => (
+                {categoryKeys.map((key) => (
                   <BigButton
                     key={key}
                     label={getTextP('calcTopics', key)}
                     color="#FFFFFF"
-                    onClick={() => this.open(Screen)}
+                    onClick={() => this.open(key)}
                   />
                 ))}
               </div>

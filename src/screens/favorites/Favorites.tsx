@@ -1,9 +1,9 @@
 import { Component } from 'preact';
-import type { LazyPage } from '../../calculations/pageTable';
+import type { LazyPage } from '../../calculations/registry';
 import { getFavorites, getTextP } from '../../config';
-import { edgeFadeMask } from '../../customWidgets/CategoryScreen';
+import { edgeFadeMask } from '../category/CategoryScreen';
 import { GoBackButton } from '../../customWidgets/GoBackButton';
-import { openPage } from '../../customWidgets/openPage';
+import { openPage } from '../category/openPage';
 import { SmallButton } from '../../customWidgets/SmallButton';
 import { VelmarondLogo } from '../../customWidgets/VelmarondLogo';
 import { push, refreshOnReturn, swipeBack } from '../../platform/navigation';

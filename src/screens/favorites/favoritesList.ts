@@ -1,8 +1,7 @@
-import type { LazyPage, PageTable } from '../../calculations/pageTable';
-import { pageTables } from '../../calculations/pageTables';
+import { pageTables, type LazyPage, type PageTable } from '../../calculations/registry';
 
 /** The four page tables in one, in category order (a later key would replace the page only). */
-export function mergedPageTable(tables: readonly PageTable[] = pageTables): Map<string, LazyPage> {
+export function mergedPageTable(tables: Iterable<PageTable> = pageTables.values()): Map<string, LazyPage> {
   const merged = new Map<string, LazyPage>();
   for (const table of tables) for (const [key, page] of table) merged.set(key, page);
   return merged;

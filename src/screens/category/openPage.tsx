@@ -1,7 +1,7 @@
 // Opens a calculator page of a page table, loading its category's chunk first when needed.
 import type { Component } from 'preact';
-import type { LazyPage } from '../calculations/pageTable';
-import { openScreenCount, push, refreshOnReturn } from '../platform/navigation';
+import type { LazyPage } from '../../calculations/registry';
+import { openScreenCount, push, refreshOnReturn } from '../../platform/navigation';
 import { PageLoadFailed } from './PageLoadFailed';
 
 /** The latest tap that waits for a chunk; an earlier one gives way to it. */
@@ -13,18 +13,17 @@ let waiting: object | undefined;
  * cannot be loaded opens a short notice instead.
  */
 export function openPage(opener: Component, page: LazyPage): void {
-  const Page = page.page;
-  if (Page) {
+  if (page.open) {
     waiting = undefined;
-    refreshOnReturn(opener, push(<Page />));
+    refreshOnReturn(opener, push(page.open()));
     return;
   }
   const tap = (waiting = {});
   const depth = openScreenCount();
   const stillWanted = () => waiting === tap && opener.base?.isConnected === true && openScreenCount() === depth;
   page.load().then(
-    (Loaded) => {
-      if (stillWanted()) refreshOnReturn(opener, push(<Loaded />));
+    (open) => {
+      if (stillWanted()) refreshOnReturn(opener, push(open()));
     },
     () => {
       if (stillWanted()) refreshOnReturn(opener, push(<PageLoadFailed />));

@@ -1,12 +1,7 @@
 import { Component } from 'preact';
-import { languageCode } from '../config';
-import { swipeBack } from '../platform/navigation';
-import { GoBackButton } from './GoBackButton';
-
-const notLoaded = {
-  EN: 'This page could not be loaded. Check the connection and try again.',
-  DE: 'Diese Seite konnte nicht geladen werden. Bitte die Verbindung prüfen und erneut versuchen.',
-};
+import { getTextP } from '../../config';
+import { swipeBack } from '../../platform/navigation';
+import { GoBackButton } from '../../customWidgets/GoBackButton';
 
 /** Stands in for a calculator page whose chunk could not be loaded; it closes like a page. */
 export class PageLoadFailed extends Component {
@@ -16,7 +11,7 @@ export class PageLoadFailed extends Component {
     return (
       <div class="screen menu-screen page-load-failed" {...this.swipe}>
         <p class="page-load-failed-text" role="alert">
-          {notLoaded[languageCode()]}
+          {getTextP('pageLoad', 'failed')}
         </p>
         <GoBackButton placement="float" />
       </div>
