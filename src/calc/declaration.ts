@@ -3,6 +3,9 @@
 // app, so it imports nothing of the app either (types only).
 import type { ComponentType } from 'preact';
 
+/** A page's texts in both languages (its `texts.ts`). */
+export type { SectionTexts as PageTexts } from '../languages';
+
 /** A page's value fields with the values they hold when the app starts. */
 export type Fields = Readonly<Record<string, number | string>>;
 

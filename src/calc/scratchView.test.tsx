@@ -1,26 +1,37 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, act } from '@testing-library/preact';
-import buildUpRate from '../calculations/geometry/pages/buildUpRate/page';
-import { texts } from '../calculations/geometry/pages/buildUpRate/texts';
-import { addSections } from '../languages';
-import { pageView } from './open';
-import { holderOf } from './holder';
-import { freshSettings } from '../test/settings';
-import { KeyboardToolbarHost } from '../customWidgets/KeyboardToolbarHost';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, screen } from '@testing-library/preact';
+import { flipSwitch, input, result, showPage, type } from '../test/harness';
 
+afterEach(cleanup);
 describe('scratch view', () => {
   it('build up rate view', async () => {
-    addSections({ buildUpRate: texts });
-    await freshSettings('en-US', 'metric');
-    holderOf(buildUpRate).reset(true);
-    render(<div>{pageView('buildUpRate', buildUpRate)}<KeyboardToolbarHost /></div>);
-    const radius = screen.getByRole('textbox', { name: 'Design radius' }) as HTMLInputElement;
-    expect(document.activeElement).toBe(radius);
-    fireEvent.input(radius, { target: { value: '350' } });
-    fireEvent.input(screen.getByRole('textbox', { name: 'Rod length' }), { target: { value: '9,6' } });
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(screen.getByRole('status', { name: 'Build-up rate (% per Joint)' }).textContent).toBe('2.7');
+    await showPage('buildUpRate');
+    expect(document.activeElement).toBe(input('Design radius'));
+    type('Design radius', '350');
+    type('Rod length', '9,6');
+    expect(result('Build-up rate')).toBe('2.7');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Build Up Rate');
+    expect(document.querySelector('.keyboard-toolbar')).not.toBeNull();
   });
+  it('horizontal curve', async () => {
+    await showPage('horizontalCurve');
+    type('Planned radius', '100');
+    type('Length of drill rod', '10');
+    expect(result('Deviation per joint from each initial direction')).toBe('0.50');
+    await flipSwitch();
+    expect(document.querySelectorAll('.calc-sub-page-slot')).toHaveLength(1);
+    type('Planned radius', '2000');
+    type('Away from start', '1000');
+    expect(result('Distance from start axis')).toBe('267.95');
+  });
+  it('drilling profile', async () => {
+    await showPage('drillingProfile');
+    type('Entry angle', '12');
+    expect(result('Entry angle pitch')).toBeDefined();
+  });
+});
+it('names', async () => {
+  await showPage('drillingProfile');
+  console.log(screen.getAllByRole('textbox').map((e) => e.getAttribute('aria-label')));
 });

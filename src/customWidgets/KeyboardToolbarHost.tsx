@@ -2,7 +2,7 @@
 // holds the focus: pages offer their toolbar, and the host shows the entry of the focused input.
 import '@preact/signals'; // components draw again alone when a signal they read changes
 import { Component, createRef } from 'preact';
-import { signal, type ReadonlySignal } from '@preact/signals-core';
+import { effect, signal, type ReadonlySignal } from '@preact/signals-core';
 import { getTextP } from '../config';
 import { keyboardTop, viewportChanges } from '../platform/keyboardViewport';
 import { tabbables } from './focus';
@@ -66,6 +66,7 @@ interface HostState {
 export class KeyboardToolbarHost extends Component<object, HostState> {
   override state: HostState = { shown: null, dismissed: null };
   private timer?: ReturnType<typeof setTimeout>;
+  private stopTracking?: () => void;
   private readonly bar = createRef<HTMLDivElement>();
   /** An item is being pressed from the keyboard, with the focus in the bar. */
   private pressedInBar = false;
@@ -74,12 +75,18 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
     document.addEventListener('focusin', this.track);
     document.addEventListener('focusout', this.track);
     document.addEventListener('keydown', this.keyDown);
+    // A page's input may hold the focus already as its toolbar is offered.
+    this.stopTracking = effect(() => {
+      void offered.value;
+      this.track();
+    });
   }
 
   override componentWillUnmount(): void {
     document.removeEventListener('focusin', this.track);
     document.removeEventListener('focusout', this.track);
     document.removeEventListener('keydown', this.keyDown);
+    this.stopTracking?.();
     clearTimeout(this.timer);
   }
 

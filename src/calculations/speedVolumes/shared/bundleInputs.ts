@@ -1,12 +1,13 @@
 import {
-  byLanguage,
   byUnits,
   divider,
   input,
+  pageText,
+  type Fields,
   type InputRow,
   type LayoutRow,
   type NumberKey,
-} from '../../customWidgets/calcPage/declaration';
+} from '../../../calc/declaration';
 import type { PipeBundle } from './pipeBundle';
 
 const sizes = [1, 2, 3, 4] as const;
@@ -14,19 +15,19 @@ const diameter = (size: number) => `diameterPipe${size}`;
 const count = (size: number) => `number${size}`;
 
 /** The inputs of up to four pipe sizes: diameter (an inch fraction in imperial) and quantity of each. */
-export function bundleInputs<V extends PipeBundle>(): InputRow<V>[] {
+export function bundleInputs<F extends Fields & PipeBundle>(): InputRow<F>[] {
   return sizes.flatMap((size) => [
     {
-      value: diameter(size) as NumberKey<V>,
+      value: diameter(size) as NumberKey<F>,
       label: 'diameterPipe',
       labelSuffix: ` ${size}`,
       unit: byUnits('mm', 'inch'),
       fraction: true,
     },
     {
-      value: count(size) as NumberKey<V>,
+      value: count(size) as NumberKey<F>,
       label: 'number',
-      unit: byLanguage('Stk.', 'pcs.'),
+      unit: pageText('pieces'),
       // Named "Diameter pipe size 1 Quantity" for screen readers, as the labels repeat.
       group: 'diameterPipe',
       groupNumber: size,
@@ -35,10 +36,10 @@ export function bundleInputs<V extends PipeBundle>(): InputRow<V>[] {
 }
 
 /** Their rows: the pair of each pipe size together, a divider after each pair. */
-export function bundleRows<V extends PipeBundle>(): LayoutRow<V>[] {
+export function bundleRows<F extends Fields & PipeBundle>(): LayoutRow<F>[] {
   return sizes.flatMap((size) => [
-    input<V>(diameter(size) as NumberKey<V>),
-    input<V>(count(size) as NumberKey<V>),
-    divider<V>(),
+    input<F>(diameter(size) as NumberKey<F>),
+    input<F>(count(size) as NumberKey<F>),
+    divider<F>(),
   ]);
 }

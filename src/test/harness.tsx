@@ -1,0 +1,59 @@
+// Component tests of calculator pages, drawn as the app draws them:
+//   await showPage('holeVolume', { units: 'imperial', locale: 'de-DE' }); type('Diameter', '8'); result('Hole Volume')
+import { Component } from 'preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { AnyPageDeclaration } from '../calc/declaration';
+import { holderOf } from '../calc/holder';
+import { pageView } from '../calc/open';
+import { KeyboardToolbarHost } from '../customWidgets/KeyboardToolbarHost';
+import { declarationOf, type OpenOptions } from './pageStates';
+import { freshSettings } from './settings';
+
+export { input, type, result } from './queries';
+
+/** Lets the focus changes and timers of the current task run. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** A page as its opening from a list draws it: a new page state at each mounting. */
+class OpenedPage extends Component<{ pageKey: string; declaration: AnyPageDeclaration }> {
+  private readonly view = pageView(this.props.pageKey, this.props.declaration);
+
+  override render() {
+    return this.view;
+  }
+}
+
+/** Draws the page (opened anew) with the keyboard toolbar, as in the app. */
+export async function drawPage(pageKey: string) {
+  const declaration = await declarationOf(pageKey);
+  const rendered = render(
+    <div class="app">
+      <OpenedPage pageKey={pageKey} declaration={declaration} />
+      <KeyboardToolbarHost />
+    </div>,
+  );
+  await settle();
+  return rendered;
+}
+
+/** Fresh settings, the page's values as at the start of a run, then the page drawn. */
+export async function showPage(pageKey: string, options: OpenOptions = {}) {
+  const { locale = 'en-US', units = 'metric' } = options;
+  const declaration = await declarationOf(pageKey);
+  await freshSettings(locale, units);
+  const metric = options.holderMetric === undefined ? units === 'metric' : (options.holderMetric ?? undefined);
+  holderOf(declaration).reset(metric);
+  return drawPage(pageKey);
+}
+
+/** Closes the page and opens it again, with the values it keeps. */
+export async function reopen(pageKey: string) {
+  cleanup();
+  return drawPage(pageKey);
+}
+
+/** Flips a switch page's switch (the first row, or `row`); without motion the other sub-page stands alone at once. */
+export async function flipSwitch(row = 0): Promise<void> {
+  fireEvent.click(screen.getAllByRole('switch')[row]);
+  await settle();
+}
