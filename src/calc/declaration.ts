@@ -302,8 +302,6 @@ interface PageBodyDeclaration<F extends Fields> {
   calculate: (values: Values<F>) => Partial<Values<F>>;
   /** Computes when it opens (another view may have changed a value it shares). */
   computeOnOpen?: boolean;
-  /** In imperial mode the fraction inputs open showing fractions rather than decimals. */
-  fractionsOnOpen?: boolean;
   /** Inputs and results stand in one card, with a divider between them. */
   singleCard?: boolean;
   inputLayout?: Partial<RowLayout>;

@@ -187,7 +187,8 @@ export class CalcPageState<F extends Fields> {
     this.openingValues.forEach((value, index) => {
       this.editBuffers[index].set(openingText(value, openingFormat(this.page.inputs[index])));
     });
-    if (this.showsFractions && this.page.fractionsOnOpen) {
+    // Not focused yet: the focus that the page gives an input on opening shows its plain number.
+    if (this.showsFractions) {
       for (const index of this.fractionFields) this.editBuffers[index].set(changeToFraction(this.openingValues[index]));
     }
     if (toReset.length > 0) this.resetAllVariables(toReset);

@@ -33,9 +33,7 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
     this.stopShowing = effect(() => {
       const { text, selection } = buffer.written.value;
       if (element.value !== text) element.value = text;
-      if (selection !== null && element.ownerDocument.activeElement === element) {
-        element.setSelectionRange(selection, selection);
-      }
+      if (selection !== null && document.activeElement === element) placeCaretSoon(element, selection);
     });
     this.handle.attach(element);
     document.addEventListener('pointerdown', this.outsideTap, true);
@@ -88,4 +86,17 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
       </div>
     );
   }
+}
+
+/**
+ * Puts the caret at `position` once the current task is over, so that the caret of the tap that gave
+ * the focus does not replace it; an edit in between, or text selected meanwhile, stays as it is.
+ */
+function placeCaretSoon(element: HTMLInputElement, position: number): void {
+  const text = element.value;
+  setTimeout(() => {
+    const caret = element.selectionStart === element.selectionEnd;
+    if (document.activeElement === element && element.value === text && caret)
+      element.setSelectionRange(position, position);
+  });
 }
