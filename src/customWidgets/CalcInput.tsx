@@ -18,8 +18,9 @@ export interface CalcInputProps {
 }
 
 /**
- * The number input of a calculator page. Its text is written only when the edit
- * buffer's text differs from what the input shows, so the caret never jumps.
+ * The number input of a calculator page. It shows each text that the page writes into its
+ * edit buffer at once; its text is written only when it differs from what the input shows,
+ * and the caret moves only where the page asks for it, so it never jumps.
  */
 export class CalcInput extends Component<CalcInputProps> {
   private readonly input = createRef<HTMLInputElement>();
@@ -27,6 +28,7 @@ export class CalcInput extends Component<CalcInputProps> {
   override componentDidMount(): void {
     const element = this.input.current!;
     element.value = this.props.editBuffer.text;
+    this.props.editBuffer.shownBy(this.showBuffer);
     this.props.focusHandle.attach(element);
     document.addEventListener('pointerdown', this.outsideTap, true);
     if (this.props.focusOnOpen && !this.pageHasFocusedInput(element)) this.props.focusHandle.requestFocus();
@@ -34,11 +36,16 @@ export class CalcInput extends Component<CalcInputProps> {
 
   override componentDidUpdate(previous: CalcInputProps): void {
     if (previous.focusHandle !== this.props.focusHandle) this.props.focusHandle.attach(this.input.current);
+    if (previous.editBuffer !== this.props.editBuffer) {
+      previous.editBuffer.shownBy(null);
+      this.props.editBuffer.shownBy(this.showBuffer);
+    }
     this.showBuffer();
   }
 
   override componentWillUnmount(): void {
     document.removeEventListener('pointerdown', this.outsideTap, true);
+    this.props.editBuffer.shownBy(null);
     this.props.focusHandle.attach(null);
   }
 
@@ -48,15 +55,14 @@ export class CalcInput extends Component<CalcInputProps> {
     return active instanceof HTMLInputElement && active !== element && !!page?.contains(active);
   }
 
-  private showBuffer(): void {
+  private readonly showBuffer = (): void => {
     const element = this.input.current;
     const buffer = this.props.editBuffer;
-    if (!element || element.value === buffer.text) return;
-    element.value = buffer.text;
-    if (buffer.selection !== null && document.activeElement === element) {
-      element.setSelectionRange(buffer.selection, buffer.selection);
-    }
-  }
+    if (!element) return;
+    if (element.value !== buffer.text) element.value = buffer.text;
+    if (buffer.selection !== null && document.activeElement === element) placeCaretSoon(element, buffer.selection);
+    buffer.selection = null;
+  };
 
   private readonly edited = (): void => {
     const text = this.input.current!.value;
@@ -92,4 +98,17 @@ export class CalcInput extends Component<CalcInputProps> {
       </div>
     );
   }
+}
+
+/**
+ * Puts the caret at `position` once the current task is over, so that the caret of the tap that gave
+ * the focus does not replace it; an edit in between, or text selected meanwhile, stays as it is.
+ */
+function placeCaretSoon(element: HTMLInputElement, position: number): void {
+  const text = element.value;
+  setTimeout(() => {
+    const caret = element.selectionStart === element.selectionEnd;
+    if (document.activeElement === element && element.value === text && caret)
+      element.setSelectionRange(position, position);
+  });
 }

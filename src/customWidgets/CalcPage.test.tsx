@@ -11,7 +11,7 @@ import { BuildUpRateVar } from '../variables/BuildUpRateVar';
 import { HoleVolume } from '../calculations/speedVolumes/pages/holeVolume/HoleVolume';
 import { HoleVolumeVar } from '../variables/HoleVolumeVar';
 
-// The fraction tests run on fake timers, so that their 100 ms steps hold however busy the machine is.
+// The fraction tests run on fake timers: an input takes its cursor after the task that focused it.
 const wait = (ms: number) =>
   act(() =>
     vi.isFakeTimers()
@@ -400,15 +400,14 @@ describe('inch-fraction inputs', () => {
   const diameter = () => input('Diameter');
   const length = () => input('Length');
 
-  it('opens with the decimal text and shows the fraction once the focus has left, the plain number when it returns', async () => {
+  it('opens focused with the plain number, cursor at the end; the fraction once the focus has left, the plain number when it returns', async () => {
     render(<HoleVolume />);
     await wait(0);
     expect(document.activeElement).toBe(diameter());
     expect(diameter().value).toBe('8.5');
-    await wait(110);
+    expect(diameter().selectionStart).toBe(3);
     await focus(length());
     expect(diameter().value).toBe('8 1/2');
-    await wait(110);
     await focus(diameter());
     expect(diameter().value).toBe('8.5');
     expect(diameter().selectionStart).toBe(3);
@@ -418,7 +417,6 @@ describe('inch-fraction inputs', () => {
   it('shows a value to the nearest eighth but keeps and uses the exact value', async () => {
     HoleVolumeVar.diameter = 2.06;
     render(<HoleVolume />);
-    await wait(110);
     await focus(length());
     expect(diameter().value).toBe('2');
     type('Length', '100');
@@ -429,31 +427,65 @@ describe('inch-fraction inputs', () => {
   it('shows the empty text for 0 both focused and unfocused', async () => {
     HoleVolumeVar.diameter = 0;
     render(<HoleVolume />);
-    await wait(110);
     await focus(length());
     expect(diameter().value).toBe('');
-    await wait(110);
     await focus(diameter());
     expect(diameter().value).toBe('');
   });
 
-  it('rewrites no text for a focus change within 100 ms of the previous one', async () => {
+  it('rewrites the text at once at every focus change, however quick the changes follow each other', async () => {
     render(<HoleVolume />);
-    await focus(length());
+    await wait(0);
+    await act(() => {
+      length().focus();
+      expect(diameter().value).toBe('8 1/2');
+      diameter().focus();
+      expect(diameter().value).toBe('8.5');
+      length().focus();
+      diameter().focus();
+    });
     expect(diameter().value).toBe('8.5');
-    await wait(110);
-    await focus(diameter());
-    await focus(length());
-    expect(diameter().value).toBe('8.5');
+    await act(() => {
+      length().focus();
+      diameter().focus();
+      length().focus();
+    });
+    expect(diameter().value).toBe('8 1/2');
   });
 
-  it('uses German opening texts and the point after a focus change', async () => {
+  it.each([
+    ['en-US', 'Diameter', 'Length', 'Hole Volume', '3.21'],
+    ['de-DE', 'Durchmesser', 'Länge', 'Bohrlochvolumen', '3,21'],
+  ])(
+    'in %s computes with a typed fraction, keeps it while focused and shows it as a fraction after',
+    async (locale, name, other, result, shown) => {
+      await freshSettings(locale, 'imperial');
+      render(<HoleVolume />);
+      await wait(0);
+      type(name, '8 14/16');
+      expect(HoleVolumeVar.diameter).toBe(8.875);
+      expect(output(result)).toBe(shown);
+      // The window losing and regaining the focus is no focus change of the input.
+      fireEvent.blur(input(name));
+      fireEvent.focus(input(name));
+      await wait(0);
+      expect(input(name).value).toBe('8 14/16');
+      await focus(input(other));
+      expect(input(name).value).toBe('8 7/8');
+      await focus(input(name));
+      expect(input(name).value).toBe('8.875');
+    },
+  );
+
+  it('in German shows the focused fraction input with a point, the other inputs with a comma', async () => {
     await freshSettings('de-DE', 'imperial');
+    HoleVolumeVar.length = 12.5;
     render(<HoleVolume />);
-    expect(input('Durchmesser').value).toBe('8,5');
-    await wait(110);
+    await wait(0);
+    expect(input('Durchmesser').value).toBe('8.5');
+    expect(input('Länge').value).toBe('12,5');
     await focus(input('Länge'));
-    await wait(110);
+    expect(input('Durchmesser').value).toBe('8 1/2');
     await focus(input('Durchmesser'));
     expect(input('Durchmesser').value).toBe('8.5');
   });
@@ -462,7 +494,6 @@ describe('inch-fraction inputs', () => {
     await freshSettings('en-US', 'metric');
     HoleVolumeVar.isMetric = true;
     render(<HoleVolume />);
-    await wait(110);
     await focus(length());
     expect(diameter().value).toBe('8.5');
   });
@@ -501,13 +532,17 @@ describe('a page with two inch-fraction inputs', () => {
   });
   afterEach(cleanup);
 
-  it('rewrites both inputs in one run when the focus moves from one to the other', async () => {
+  it('opens with both as fractions while neither holds the focus', async () => {
     render(<TwoFractions />);
-    await wait(110);
+    await wait(0);
+    expect([input('pipe').value, input('hole').value, input('rate').value]).toEqual(['1 1/2', '1/4', '3']);
+  });
+
+  it('rewrites both inputs when the focus moves from one to the other', async () => {
+    render(<TwoFractions />);
     await focus(input('pipe'));
     expect([input('pipe').value, input('hole').value]).toEqual(['1.5', '1/4']);
     expect(input('pipe').selectionStart).toBe(3);
-    await wait(110);
     await focus(input('hole'));
     expect([input('pipe').value, input('hole').value]).toEqual(['1 1/2', '0.25']);
     expect(input('hole').selectionStart).toBe(4);
@@ -515,12 +550,9 @@ describe('a page with two inch-fraction inputs', () => {
 
   it('shows both as fractions when the focus goes on to the plain input, and leaves them when it leaves that', async () => {
     render(<TwoFractions />);
-    await wait(110);
     await focus(input('pipe'));
-    await wait(110);
     await focus(input('rate'));
     expect([input('pipe').value, input('hole').value]).toEqual(['1 1/2', '1/4']);
-    await wait(110);
     type('rate', '4');
     await act(() => input('rate').blur());
     await wait(5);
@@ -530,14 +562,11 @@ describe('a page with two inch-fraction inputs', () => {
   it('shows the empty text again after the sign item made an empty input "-"', async () => {
     TwoFractionsVar.pipe = 0;
     render(<TwoFractions />);
-    await wait(110);
     await focus(input('pipe'));
     fireEvent.click(screen.getByRole('button', { name: '(-)' }));
     expect(input('pipe').value).toBe('-');
-    await wait(110);
     await focus(input('hole'));
     expect(input('pipe').value).toBe('');
-    await wait(110);
     await focus(input('pipe'));
     expect(input('pipe').value).toBe('');
     expect(Object.is(TwoFractionsVar.pipe, -0)).toBe(true);

@@ -159,10 +159,8 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
       this.editBuffers[index].set(openingText(value, format));
     });
     if (usesUnits && !metric && this.fractionFields.length > 0) {
-      if (this.page.fractionsOnOpen) {
-        for (const index of this.fractionFields)
-          this.editBuffers[index].set(changeToFraction(this.openingValues[index]));
-      }
+      // Not focused yet: the focus that the page gives an input on opening shows its plain number.
+      for (const index of this.fractionFields) this.editBuffers[index].set(changeToFraction(this.openingValues[index]));
       this.addListener();
     }
     if (toReset.length > 0) this.resetAllVariables(toReset);
@@ -277,29 +275,17 @@ export abstract class CalcPage<V extends object, P = object> extends Component<P
     return <SignItem onClick={() => this.toggleSign(index)} />;
   }
 
-  /** In 100 ms, registers `fracListener` on the focus handle of every fraction input. */
+  /** Has every fraction input show its plain number while it holds the focus and its fraction otherwise. */
   addListener(): void {
-    setTimeout(() => {
-      for (const index of this.fractionFields) this.focusHandles[index].addListener(this.fracListener);
-    }, 100);
+    for (const index of this.fractionFields)
+      this.focusHandles[index].addListener((focused) => this.fracListener(index, focused));
   }
 
-  /** Shows the focused fraction input as its plain number and the others as fractions. */
-  readonly fracListener = (): void => {
-    for (const index of this.fractionFields) {
-      const handle = this.focusHandles[index];
-      const value = this.value(this.page.inputs[index].value);
-      if (handle.hasFocus) {
-        handle.removeListener(this.fracListener);
-        this.editBuffers[index].set(plainInputText(value), true);
-      } else if (handle.canRequestFocus) {
-        handle.removeListener(this.fracListener);
-        this.editBuffers[index].set(changeToFraction(value));
-      }
-    }
-    this.addListener();
-    this.refresh();
-  };
+  /** Fraction input i gained or lost the focus: its plain number (empty for 0, cursor at the end), or its fraction. */
+  fracListener(index: number, focused: boolean): void {
+    const value = this.value(this.page.inputs[index].value);
+    this.editBuffers[index].set(focused ? plainInputText(value) : changeToFraction(value), focused);
+  }
 
   openClearDialog(): void {
     this.refresh(() => (this.showClearDialog = true));

@@ -194,13 +194,10 @@ test.describe('hole volume', () => {
     await openCalcPage(page, 'speedVolumes', 'Hole Volume');
     const diameter = textbox(page, 'Diameter');
     await page.keyboard.type('8.5');
-    // Focus changes in the first 100 ms after opening rewrite no text.
-    await page.waitForTimeout(150);
     await textbox(page, 'Length').click();
     await expect(diameter).toHaveValue('8 1/2');
     await page.keyboard.type('100');
     await expect(result(page, 'Hole Volume')).toHaveText('2.95');
-    await page.waitForTimeout(150);
     await diameter.click();
     await expect(diameter).toHaveValue('8.5');
     await page.keyboard.press('Backspace');
@@ -208,16 +205,42 @@ test.describe('hole volume', () => {
     await expect(result(page, 'Hole Volume')).toHaveText('2.61');
     await expect(result(page, 'Hole Volume gal')).toHaveText('261');
     await expect(result(page, 'Hole Volume bbl')).toHaveText('6.22');
-    await page.waitForTimeout(150);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(diameter).toHaveValue('8');
 
-    // Reopened, it shows the decimal text until the focus first leaves it.
+    // Reopened, it holds the focus and shows its plain number.
     await back(page);
-    await page.waitForTimeout(150);
     await openEntry(page, 'Hole Volume');
-    await expect(diameter).toHaveValue('8');
     await expect(diameter).toBeFocused();
+    await expect(diameter).toHaveValue('8.0');
+  });
+
+  test('imperial: quick taps leave the focused diameter with its plain number, and an edit in eighths counts', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await chooseUnits(page, 'Imperial');
+    await openCalcPage(page, 'speedVolumes', 'Hole Volume');
+    const diameter = textbox(page, 'Diameter');
+    const length = textbox(page, 'Length');
+    await page.keyboard.type('8.5');
+    await length.fill('100');
+    await expect(result(page, 'Hole Volume')).toHaveText('2.95');
+    const centres = await Promise.all(
+      [diameter, length, diameter].map(async (input) => {
+        const box = (await input.boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+    // Diameter, Length and Diameter again, back to back.
+    for (const { x, y } of centres) await page.mouse.click(x, y);
+    await expect(diameter).toBeFocused();
+    await expect(diameter).toHaveValue('8.5');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('8 1/4');
+    await expect(result(page, 'Hole Volume')).toHaveText('2.78');
+    await length.click();
+    await expect(diameter).toHaveValue('8 1/4');
   });
 });
 

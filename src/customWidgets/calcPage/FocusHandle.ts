@@ -1,13 +1,14 @@
-// Keyboard-focus handle of one input: gives and takes the focus and reports focus
-// changes to its listeners once the focus has settled (a focusout comes before the
-// next input's focusin, so the report waits for the end of the current task).
+// Keyboard-focus handle of one input: gives and takes the focus and reports to its
+// listeners, as it happens, each time its input gains or loses the focus. A blur or
+// focus event of the window alone (the input keeps the document's focus) is no change.
 
-export type FocusListener = () => void;
+export type FocusListener = (focused: boolean) => void;
 
 export class FocusHandle {
   private element: HTMLElement | null = null;
   private listeners: FocusListener[] = [];
   private focusWanted = false;
+  private focused = false;
 
   /** Called by the input when it is drawn and when it goes away (null). */
   attach(element: HTMLElement | null): void {
@@ -15,6 +16,7 @@ export class FocusHandle {
     this.element?.removeEventListener('focus', this.changed);
     this.element?.removeEventListener('blur', this.changed);
     this.element = element;
+    this.focused = this.hasFocus;
     if (!element) return;
     element.addEventListener('focus', this.changed);
     element.addEventListener('blur', this.changed);
@@ -34,11 +36,6 @@ export class FocusHandle {
     return !!active && !!this.element?.contains(active);
   }
 
-  /** Whether the input is on screen and can take the focus. */
-  get canRequestFocus(): boolean {
-    return !!this.element?.isConnected && !(this.element as HTMLInputElement).disabled;
-  }
-
   /** Focuses the input, or does so as soon as it is drawn. */
   requestFocus(): void {
     if (this.element) this.element.focus();
@@ -54,15 +51,9 @@ export class FocusHandle {
     this.listeners.push(listener);
   }
 
-  /** Removes the first registration of the listener, if any. */
-  removeListener(listener: FocusListener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-  }
-
   private readonly changed = (): void => {
-    setTimeout(() => {
-      for (const listener of [...this.listeners]) listener();
-    }, 0);
+    if (this.hasFocus === this.focused) return;
+    this.focused = !this.focused;
+    for (const listener of [...this.listeners]) listener(this.focused);
   };
 }

@@ -154,8 +154,6 @@ export interface PageDeclaration<V> {
   calculate: (values: V) => Partial<V>;
   /** False for a page that ignores the unit system (no `isMetric`, never cleared). */
   units?: boolean;
-  /** In imperial mode the fraction inputs open showing fractions rather than decimals. */
-  fractionsOnOpen?: boolean;
   /** Inputs and results stand in one card, with a divider between them. */
   singleCard?: boolean;
   inputLayout?: Partial<RowLayout>;

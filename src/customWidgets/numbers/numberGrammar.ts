@@ -1,10 +1,17 @@
 // The number grammar of typed texts: an optional sign, digits with at most one
-// decimal point and at least one digit, an optional exponent; or NaN / Infinity.
+// decimal point and at least one digit, an optional exponent; or NaN / Infinity;
+// or an inch fraction as the inputs show it (3/8, 12 3/8, -2 1/2).
 const numberPattern = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
+const fractionPattern = /^([+-]?)(?:(\d+) +)?(\d+)\/(\d+)$/;
 
 /** The number a text stands for, or undefined when the text is no number. */
 export function parseNumber(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!numberPattern.test(trimmed)) return undefined;
-  return Number(trimmed);
+  if (numberPattern.test(trimmed)) return Number(trimmed);
+  const fraction = fractionPattern.exec(trimmed);
+  if (!fraction) return undefined;
+  const [, sign, whole = '0', numerator, denominator] = fraction;
+  if (Number(denominator) === 0) return undefined;
+  const size = Number(whole) + Number(numerator) / Number(denominator);
+  return sign === '-' ? -size : size;
 }

@@ -40,7 +40,6 @@ describe('number grammar', () => {
     '0x10',
     '0b1',
     '1_000',
-    '12 1/2',
     'Infinityx',
     'nan',
     '--5',
@@ -48,6 +47,51 @@ describe('number grammar', () => {
     '1,234.5',
   ])('rejects %j', (text) => {
     expect(parseNumber(text)).toBeUndefined();
+  });
+
+  describe('inch fractions', () => {
+    it.each([
+      ['3/8', 0.375],
+      ['12 3/8', 12.375],
+      ['-2 1/2', -2.5],
+      ['-1/2', -0.5],
+      ['+3/4', 0.75],
+      ['  8 1/4  ', 8.25],
+      ['12  1/2', 12.5],
+      ['1/3', 1 / 3],
+      ['1 9/8', 2.125],
+      ['0/8', 0],
+      ['-0/8', -0],
+    ])('reads %j as %d', (text, value) => {
+      expect(parseNumber(text)).toBe(value);
+    });
+
+    it.each([
+      '1/0',
+      '0/0',
+      '2 3/0',
+      '1 2/',
+      '1//2',
+      '/2',
+      '1 /2',
+      '1/ 2',
+      '- 1/2',
+      '1 -1/2',
+      '1-1/2',
+      '1.5/2',
+      '1/2.5',
+      '1/2/3',
+      '1 1/2 1/2',
+      '1e1/2',
+    ])('rejects %j', (text) => {
+      expect(parseNumber(text)).toBeUndefined();
+    });
+
+    it('reads every fraction text that an input shows back as its eighths', () => {
+      for (let eighths = -100; eighths <= 100; eighths++) {
+        if (eighths !== 0) expect(parseNumber(changeToFraction(eighths / 8))).toBe(eighths / 8);
+      }
+    });
   });
 });
 

@@ -8,7 +8,7 @@ import {
   topScreen,
 } from '../../../../screens/e2eSupport';
 
-test('the cutting speed page shows the imperial diameter as a fraction, its information text, and can be starred', async ({
+test('the cutting speed page shows the imperial diameter as a fraction, takes an edit in eighths, shows its information text and can be starred', async ({
   page,
 }) => {
   await openHome(page);
@@ -35,15 +35,23 @@ test('the cutting speed page shows the imperial diameter as a fraction, its info
 
   // the page, the category and the calculations menu
   for (let screens = 3; screens > 0; screens--) await back(page);
-  // Opened again, the focused diameter shows its fraction; focused anew, its plain number.
+  // Opened again, the focused diameter shows its plain number and takes an edit in eighths.
   await openCalcPage(page, 'misc', 'Cutting Speed Reamer');
-  await expect(topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' })).toHaveValue('12 3/8');
+  const again = topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' });
+  const results = topScreen(page).getByRole('status');
+  await expect(again).toBeFocused();
+  await expect(again).toHaveValue('12.375');
   await expect(topScreen(page).getByRole('textbox', { name: 'Use time' })).toHaveValue('0.2');
+  await expect(results).toHaveText(['3.2', '720', '0']);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('12 3/4');
+  await expect(results).toHaveText(['3.3', '720', '0']);
+  await expect(again).toHaveValue('12 3/4');
+  // Its fraction once the focus has left, its plain number when it comes back.
   await topScreen(page).getByRole('textbox', { name: 'Use time' }).click();
-  // The fraction listener sits out 100 ms after each focus change it handles.
-  await page.waitForTimeout(150);
-  await topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' }).click();
-  await expect(topScreen(page).getByRole('textbox', { name: 'Diameter reaming tool' })).toHaveValue('12.375');
+  await expect(again).toHaveValue('12 3/4');
+  await again.click();
+  await expect(again).toHaveValue('12.75');
 
   await starAndReopenFromFavorites(page, 'Cutting Speed Reamer');
   await expect(topScreen(page).getByRole('status', { name: 'Number of revolutions' })).toHaveText('720');

@@ -14,7 +14,6 @@ export const pageKey = 'cuttingSpeed';
 export const cuttingSpeedPage: PageDeclaration<typeof CuttingSpeedVar> = {
   pageKey,
   holder: CuttingSpeedVar,
-  fractionsOnOpen: true,
   infoTextAlign: 'left',
   inputLayout: { flex: [4, 3, 3], labelSize: 16 },
   resultLayout: { flex: [60, 25, 15], labelSize: 16 },

@@ -44,8 +44,6 @@ test('buoyancy: metric pull force, kept on reopening, then cleared by a change t
     'lb/gal ',
   ]);
   await page.keyboard.type('4.5');
-  // Focus changes in the first 100 ms after opening rewrite no text.
-  await page.waitForTimeout(150);
   await textbox(page, 'spec. pipe weight').click();
   await expect(diameter).toHaveValue('4 1/2');
   await page.keyboard.type('2');

@@ -52,14 +52,10 @@ test('PE pipe bundle in imperial units: diameters and walls show eighths of an i
   await chooseUnits(page, 'Imperial');
   await openCalcPage(page, 'pullForces', 'Pull Force PE-pipe Bundle');
   await page.keyboard.type('3');
-  // Focus changes within 100 ms of the opening or of the last rewrite rewrite no text.
-  await page.waitForTimeout(150);
   await textbox(page, 'Pipe 1 Diameter').click();
   await expect(textbox(page, 'Pipe 1 Diameter')).toBeFocused();
-  await page.waitForTimeout(150);
   await page.keyboard.type('4.5');
   await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4.5');
-  await page.waitForTimeout(150);
   await textbox(page, 'Pipe 1 Wall thickness').click();
   await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4 1/2');
   await page.keyboard.type('0.4');
@@ -71,10 +67,10 @@ test('PE pipe bundle in imperial units: diameters and walls show eighths of an i
   await expect(result(page, 'estimated pull force')).toHaveText('3,862');
   await expect(result(page, 'estimated pull force tons')).toHaveText('1.8');
 
-  // Reopened, the inch inputs open with their decimals.
+  // Reopened with the focus on a count, the inch inputs show their fractions.
   await back(page);
   await openEntry(page, 'Pull Force PE-pipe Bundle');
   await expect(textbox(page, 'Pipe 1 Quantity')).toBeFocused();
-  await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4.5');
-  await expect(textbox(page, 'Pipe 1 Wall thickness')).toHaveValue('0.4');
+  await expect(textbox(page, 'Pipe 1 Diameter')).toHaveValue('4 1/2');
+  await expect(textbox(page, 'Pipe 1 Wall thickness')).toHaveValue('3/8');
 });

@@ -47,7 +47,6 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
     pageKey,
     subPage: sheet.subPage,
     holder: PullStressVar,
-    fractionsOnOpen: true,
     clearTextsFromCatalogue: true,
     // The result labels in the plain text size, 14.
     resultLayout: { flex: [6, 2, 2], labelSize: 14, valueSize: 16 },

@@ -63,12 +63,9 @@ test('pull stress in imperial units: the pipe opens in eighths of an inch', asyn
   await openEntry(page, 'Pull Stress HDPE Pipes');
   await expect(textbox(page, 'Pipe diameter')).toHaveValue('4 1/2');
   await expect(textbox(page, 'Wall thickness')).toHaveValue('3/8');
-  await page.waitForTimeout(150);
   await textbox(page, 'Wall thickness').click();
   await expect(textbox(page, 'Wall thickness')).toHaveValue('0.4');
   await textbox(page, 'Wall thickness').fill('0.125');
-  // Type the diameter only once its focus change has been handled.
-  await page.waitForTimeout(150);
   await textbox(page, 'Pipe diameter').click();
   await expect(textbox(page, 'Pipe diameter')).toHaveValue('4.5');
   await expect(textbox(page, 'Wall thickness')).toHaveValue('1/8');

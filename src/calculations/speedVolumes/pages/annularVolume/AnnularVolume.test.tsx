@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { setUnits } from '../../../../config';
 import {
   flipSwitch,
@@ -109,7 +109,7 @@ describe('AnnularVolume', () => {
     expect([AnnularVolumeVar.length, AnnularVolumeVar.bundleLength]).toEqual([50, 100]);
   });
 
-  it('opens the single-pipe diameters as inch fractions, the bundle diameters as decimals', async () => {
+  it('opens the diameters of both sub-pages as inch fractions', async () => {
     await freshSettings('en-US', 'imperial');
     resetHolder(annularVolumePage, false);
     Object.assign(AnnularVolumeVar, { pipeDiameter: 4.5, length: 12.5, diameter1: 4.5, boreHole: 12.25 });
@@ -120,12 +120,11 @@ describe('AnnularVolume', () => {
       '12.5',
     ]);
     await flipSwitch();
+    expect(input('Diameter pipe 1').value).toBe('4 1/2');
+    expect(input('Diameter bore hole').value).toBe('12 1/4');
+    await act(() => input('Diameter pipe 1').focus());
     expect(input('Diameter pipe 1').value).toBe('4.5');
-    expect(input('Diameter bore hole').value).toBe('12.25');
-    await wait(150);
-    input('Diameter pipe 1').focus();
-    await waitFor(() => expect(input('Diameter bore hole').value).toBe('12 1/4'));
-    expect(input('Diameter pipe 1').value).toBe('4.5');
+    expect(input('Diameter bore hole').value).toBe('12 1/4');
   });
 
   it('clears each sub-page at its first opening after a change of units', async () => {

@@ -66,13 +66,10 @@ test('in imperial units the annular volume shows its diameters as inch fractions
   await hole.fill('8.5');
   await screen.getByRole('textbox', { name: 'Length' }).fill('1000');
   await expect(screen.getByRole('status')).toHaveText(['2.1', '2,122', '50.5']);
-  // A focus change shows the focused diameter as its number and the other as a fraction
-  // (the page sees focus changes 100 ms apart).
-  await page.waitForTimeout(150);
+  // The focused diameter shows its number, the other its fraction.
   await pipe.focus();
   await expect(pipe).toHaveValue('4.5');
   await expect(hole).toHaveValue('8 1/2');
-  await page.waitForTimeout(150);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(pipe).toHaveValue('4 1/2');
 });

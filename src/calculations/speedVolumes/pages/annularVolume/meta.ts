@@ -28,7 +28,6 @@ const common = {
 export const singlePipePage: SubPageDeclaration<Values> = {
   ...common,
   subPage: 'AnnularVolume1',
-  fractionsOnOpen: true,
   inputs: [
     { value: 'pipeDiameter', unit: diameter, fraction: true },
     { value: 'holeDiameter', unit: diameter, fraction: true },

@@ -39,8 +39,6 @@ test('mud volume for pull-back in imperial units: barrels, the pipe diameter in 
   await openCalcPage(page, 'speedVolumes', 'Mud Volume Pullback');
   const diameter = textbox(page, 'Pipe diameter');
   await page.keyboard.type('20');
-  // Focus changes in the first 100 ms after opening rewrite no text.
-  await page.waitForTimeout(150);
   await textbox(page, 'Drilling length').click();
   await expect(diameter).toHaveValue('20');
   await page.keyboard.type('1000');
@@ -48,10 +46,8 @@ test('mud volume for pull-back in imperial units: barrels, the pipe diameter in 
   await textbox(page, 'Pulling time per joint').fill('10');
   await textbox(page, 'Length of drill rod').fill('10');
   await expect(result(page, returned)).toHaveText('2,769.5');
-  await page.waitForTimeout(150);
   await diameter.click();
   await diameter.fill('12.6');
-  await page.waitForTimeout(150);
   await textbox(page, 'Drilling length').click();
   await expect(diameter).toHaveValue('12 5/8');
 });

@@ -20,9 +20,7 @@ test('the pipe displacement page computes a bundle in inches and feet and can be
   await input('Diameter pipe size 2').fill('6.625');
   await input('Diameter pipe size 2 Quantity').fill('2');
   await input('Drilling length').fill('100');
-  // The diameters show as eighths of an inch at the first focus change that the fraction
-  // display sees: it looks away for 100 ms after each change, so the quick fills above pass it by.
-  await page.waitForTimeout(150);
+  // The diameters show as eighths of an inch while they do not hold the focus.
   await input('Diameter pipe size 3').click();
   await expect(input('Diameter pipe size 1')).toHaveValue('4 1/2');
   await expect(input('Diameter pipe size 2')).toHaveValue('6 5/8');

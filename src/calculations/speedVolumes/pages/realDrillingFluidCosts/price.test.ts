@@ -38,11 +38,12 @@ describe.each([
     ['1500', '1500.00'],
     ['0', '0.00'],
     ['-0.25', '-0.25'],
+    ['12 1/2', '12.50'],
   ])('a tap outside %j shows %s', (typed, shown) => {
     expect(reformatText(typed, priceFormat)).toBe(local(shown));
   });
 
-  it.each(['', '-', '1,500.00', '1.500,00', '12 1/2', 'abc'])('a tap outside %j leaves it as it is', (typed) => {
+  it.each(['', '-', '1,500.00', '1.500,00', '1 2/', 'abc'])('a tap outside %j leaves it as it is', (typed) => {
     expect(reformatText(typed, priceFormat)).toBe(typed);
   });
 

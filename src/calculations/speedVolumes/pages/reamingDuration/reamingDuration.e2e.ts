@@ -21,9 +21,7 @@ test('the reaming duration page gives minutes and hours, shows inch fractions an
   await screen.getByRole('textbox', { name: 'Length of drill rod (Jt.)' }).fill('31');
   await screen.getByRole('textbox', { name: 'Time for rod removal' }).fill('2');
   await screen.getByRole('textbox', { name: 'Mud-Factor' }).fill('3');
-  // The diameters show as eighths of an inch at the first focus change that the fraction
-  // display sees: it looks away for 100 ms after each change, so the quick fills above pass it by.
-  await page.waitForTimeout(150);
+  // The diameters show as eighths of an inch while they do not hold the focus.
   await screen.getByRole('textbox', { name: 'Previous diameter' }).click();
   await expect(screen.getByRole('textbox', { name: 'Previous diameter' })).toHaveValue('12.0');
   await expect(screen.getByRole('textbox', { name: 'Current diameter' })).toHaveValue('18 1/2');

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import {
+  back,
   chooseUnits,
   openCalcPage,
+  openEntry,
   openHome,
   result,
   starAndReopenFromFavorites,
@@ -40,13 +42,30 @@ test('soil volume per reaming step in imperial units: the diameters in eighths o
   await chooseUnits(page, 'Imperial');
   await openCalcPage(page, 'speedVolumes', 'Soil Volume Reaming Step');
   await page.keyboard.type('12.25');
-  await page.waitForTimeout(150);
   await textbox(page, 'Curr. diameter').click();
   await expect(textbox(page, 'Prev. diameter')).toHaveValue('12 1/4');
   await page.keyboard.type('18');
+  await textbox(page, 'Prev. diameter').click();
   await textbox(page, 'Prev. diameter').fill('12');
   await textbox(page, 'Length').fill('100');
   await expect(result(page, 'Soil volume')).toHaveText('7.34');
   await expect(result(page, 'Soil volume gal')).toHaveText('734');
   await expect(result(page, 'Soil volume cu.ft.')).toHaveText('98');
+});
+
+test('soil volume per reaming step in imperial units: a diameter tapped at its start takes the cursor at its end', async ({
+  page,
+}) => {
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Soil Volume Reaming Step');
+  await page.keyboard.type('12');
+  await textbox(page, 'Curr. diameter').fill('18.5');
+  await back(page);
+  await openEntry(page, 'Soil Volume Reaming Step');
+  const current = textbox(page, 'Curr. diameter');
+  await expect(current).toHaveValue('18 1/2');
+  await current.click({ position: { x: 2, y: 10 } });
+  await expect(current).toHaveValue('18.5');
+  await expect.poll(() => current.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
 });
