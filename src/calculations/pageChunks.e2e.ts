@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, openEntry, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { back, openEntry, openHome, topScreen, transitionsDone } from '../test/e2e';
 
 // The chunks as they come over the network on a first visit; the offline worker would serve them
 // from its cache on the next start, past the routes that hold them back here.

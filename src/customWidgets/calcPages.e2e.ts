@@ -10,7 +10,7 @@ import {
   topScreen,
   touchSwipe,
   transitionsDone,
-} from '../screens/e2eSupport';
+} from '../test/e2e';
 
 test.describe('build-up rate', () => {
   test('computes as the user types, with "," or "." as decimal mark, and shows the values again when reopened', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, textbox, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { openCalcPage, openHome, textbox, topScreen, transitionsDone } from '../test/e2e';
 
 /** Top and bottom of the focused input, its row, the title bar, the back button and the toolbar. */
 function focusedGeometry(page: Page) {

@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { languages, type LanguageCode } from '../languages';
-import { openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { openHome, topScreen, transitionsDone } from '../test/e2e';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 

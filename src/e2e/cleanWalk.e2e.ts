@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, openEntry, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
-import { firstPageDrawn } from '../screens/tables/appDriver';
+import { back, openEntry, openHome, topScreen, transitionsDone } from '../test/e2e';
+import { firstPageDrawn } from '../test/documentsDriver';
 
 /** Console errors, uncaught errors and security policy violations of the page, as they come. */
 async function watchForProblems(page: Page): Promise<string[]> {

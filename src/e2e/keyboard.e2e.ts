@@ -1,6 +1,6 @@
 // The app from the keyboard alone: from the start screen to a calculator page and back home.
 import { expect, test, type Page } from '@playwright/test';
-import { transitionsDone } from '../screens/e2eSupport';
+import { transitionsDone } from '../test/e2e';
 
 /** The accessible name of the focused element, as far as these screens need it. */
 function focusedName(page: Page): Promise<string> {

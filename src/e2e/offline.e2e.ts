@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { andStored, back, openCalcPage, openEntry, result, textbox, transitionsDone } from '../screens/e2eSupport';
-import { firstPageDrawn } from '../screens/tables/appDriver';
+import { andStored, back, openCalcPage, openEntry, result, textbox, transitionsDone } from '../test/e2e';
+import { firstPageDrawn } from '../test/documentsDriver';
 
 /** Resolves once the service worker holds the build and serves the next loads. */
 function keptOnDevice(page: Page): Promise<unknown> {

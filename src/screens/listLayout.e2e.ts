@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mouseSwipe, openHome, penSwipe, transitionsDone } from './e2eSupport';
+import { mouseSwipe, openHome, penSwipe, transitionsDone } from '../test/e2e';
 
 /** The list's top and the top and bottom of each of its first buttons. */
 async function buttonEdges(page: Page, screen: string, list: string) {

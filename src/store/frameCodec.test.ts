@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { crc32 } from './crc32';
-import { rawFrame } from './testFrames';
+import { rawFrame } from '../test/frames';
 import { encodeFrame, readFrames, StoreCorruptError, ValueType, type ValueTypeId } from './frameCodec';
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));

@@ -15,7 +15,7 @@ import {
   ValueType,
   type KeyValueStore,
 } from './keyValueStore';
-import { joinBytes, rawFrame } from './testFrames';
+import { joinBytes, rawFrame } from '../test/frames';
 
 const text = (key: string, value: string) => encodeFrame(key, value, ValueType.text);
 const DATA = 'box.vmd';

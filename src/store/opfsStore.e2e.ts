@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { opfsFiles } from '../screens/e2eSupport';
+import { opfsFiles } from '../test/e2e';
 
 function writeOpfsFile(page: Page, name: string, bytes: number[]): Promise<void> {
   return page.evaluate(

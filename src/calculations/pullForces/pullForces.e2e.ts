@@ -6,7 +6,7 @@ import {
   openHome,
   starAndReopenFromFavorites,
   topScreen,
-} from '../../screens/e2eSupport';
+} from '../../test/e2e';
 
 const entries = ['Pull Force & Buoyancy', 'Pull Force PE-pipe Bundle', 'Pull Stress HDPE Pipes'];
 const titles = ['Pull Force & Buoyancy', 'Pull Force PE Pipe Bundle', 'Pull Stress HDPE Pipes'];

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, transitionsDone } from '../e2eSupport';
+import { openHome, transitionsDone } from '../../test/e2e';
 
 async function openCategory(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Calculations', exact: true }).click();

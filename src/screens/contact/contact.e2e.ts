@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome } from '../e2eSupport';
-import { dragRight } from '../tables/appDriver';
+import { openHome } from '../../test/e2e';
+import { dragRight } from '../../test/documentsDriver';
 
 // Records what the launcher hands to the browser instead of leaving the app.
 const stubLaunches = () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../e2eSupport';
+import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../../test/e2e';
 
 /** Each screen the home screen opens: its button caption and the class of its root. */
 const screens = [

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../e2eSupport';
+import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../../test/e2e';
 
 /** Once the screens stand still, the platform's back closes the settings screen and stays in the app. */
 async function backLeadsHome(page: Page): Promise<void> {

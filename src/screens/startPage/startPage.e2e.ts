@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHome, storeOffsetOf } from '../e2eSupport';
+import { openHome, storeOffsetOf } from '../../test/e2e';
 
 test.describe('start screen', () => {
   test('a first start writes the fresh counter before the first-run marker', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { listDE, listEN } from './tableList';
 import { texts } from './texts';
-import { openHome, opfsFiles } from '../e2eSupport';
-import { dragRight, firstPageDrawn } from './appDriver';
+import { openHome, opfsFiles } from '../../test/e2e';
+import { dragRight, firstPageDrawn } from '../../test/documentsDriver';
 
 async function openTables(page: Page, label: string): Promise<void> {
   await openHome(page);

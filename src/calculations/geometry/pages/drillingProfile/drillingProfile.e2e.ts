@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, resultName } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, resultName } from '../../../../test/e2e';
 
 // A text that Chart.js carries in its defaults and that minifying keeps.
 const chartJsMarker = 'Helvetica Neue';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen } from '../../../../test/e2e';
 
 test('the exit curve page computes as values are typed and shows its information', async ({ page }) => {
   await openHome(page);

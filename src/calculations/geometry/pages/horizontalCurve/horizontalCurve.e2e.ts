@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, topScreen, transitionsDone } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen, transitionsDone } from '../../../../test/e2e';
 
 const deviation = 'Deviation per joint from each initial direction';
 const offset = 'Distance from start axis';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen } from '../../../../test/e2e';
 
 test('the overbend page computes, shows both information texts and can be starred', async ({ page }) => {
   await openHome(page);

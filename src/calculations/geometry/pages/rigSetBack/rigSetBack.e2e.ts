@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, topScreen } from '../../../../test/e2e';
 
 test('the rig set-back page computes as values are typed and clears from its toolbar', async ({ page }) => {
   await openHome(page);

@@ -6,7 +6,7 @@ import {
   openHome,
   starAndReopenFromFavorites,
   topScreen,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('the cutting speed page shows the imperial diameter as a fraction, takes an edit in eighths, shows its information text and can be starred', async ({
   page,

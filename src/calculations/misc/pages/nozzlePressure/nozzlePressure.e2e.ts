@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
 
 test('the nozzle pressure page computes, can be starred and shows its values again from the favourites', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
 
 test('the tank volume page computes its four rows, names the unlabelled ones by their units, and can be starred', async ({
   page,

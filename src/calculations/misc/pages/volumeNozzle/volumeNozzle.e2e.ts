@@ -7,7 +7,7 @@ import {
   starAndReopenFromFavorites,
   topScreen,
   resultName,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 async function typeNozzles(page: Page, values: string[]) {
   const names = [1, 2, 3].flatMap((type) => [`Nozzle type ${type} Number`, `Nozzle type ${type} Diameter`]);

@@ -8,7 +8,7 @@ import {
   textbox,
   result,
   openEntry,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('buoyancy: metric pull force, kept on reopening, then cleared by a change to imperial', async ({ page }) => {
   await openHome(page);

@@ -8,7 +8,7 @@ import {
   result,
   textbox,
   topScreen,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('PE pipe bundle: three pipe groups, the pull force, and the clear dialog', async ({ page }) => {
   await openHome(page);

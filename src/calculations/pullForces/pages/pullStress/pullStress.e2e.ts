@@ -8,7 +8,7 @@ import {
   result,
   textbox,
   topScreen,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 /** Flips the switch and waits until the other sub-page alone is shown. */
 async function flip(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, result, starAndReopenFromFavorites, textbox } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, result, starAndReopenFromFavorites, textbox } from '../../../../test/e2e';
 
 test('annular velocity: the velocity, the flow time and its hours and minutes; "-" without pumping', async ({
   page,

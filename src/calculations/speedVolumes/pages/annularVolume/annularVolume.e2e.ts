@@ -5,7 +5,7 @@ import {
   openHome,
   starAndReopenFromFavorites,
   topScreen,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 async function openAnnularVolume(page: Page): Promise<void> {
   await openCalcPage(page, 'speedVolumes', 'Annular Volume');

@@ -7,7 +7,7 @@ import {
   starAndReopenFromFavorites,
   textbox,
   topScreen,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 const without = 'Bentonite consumption w/o recycling';
 const withRecycling = 'Bentonite consumption with recycling';

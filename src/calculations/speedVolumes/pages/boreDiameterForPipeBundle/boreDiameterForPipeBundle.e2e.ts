@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
 
 test('the bore diameter page recommends a diameter from three pipes on and can be starred', async ({ page }) => {
   await openHome(page);

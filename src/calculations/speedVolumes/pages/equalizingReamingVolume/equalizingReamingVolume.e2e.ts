@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../screens/e2eSupport';
+import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
 
 test('the equalizing page shows a row per planned step, explains itself and can be starred', async ({ page }) => {
   await openHome(page);

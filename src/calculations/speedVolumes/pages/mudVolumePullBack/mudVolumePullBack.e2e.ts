@@ -6,7 +6,7 @@ import {
   result,
   starAndReopenFromFavorites,
   textbox,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 const returned = 'Pull back mud return volume w/o recycling';
 

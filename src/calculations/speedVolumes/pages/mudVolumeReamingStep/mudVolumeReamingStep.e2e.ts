@@ -6,7 +6,7 @@ import {
   starAndReopenFromFavorites,
   topScreen,
   resultName,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('the mud volume page gives gallons and barrels in imperial units and can be starred', async ({ page }) => {
   await openHome(page);

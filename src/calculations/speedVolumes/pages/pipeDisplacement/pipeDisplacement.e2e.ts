@@ -6,7 +6,7 @@ import {
   starAndReopenFromFavorites,
   topScreen,
   resultName,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('the pipe displacement page computes a bundle in inches and feet and can be starred', async ({ page }) => {
   await openHome(page);

@@ -5,7 +5,7 @@ import {
   starAndReopenFromFavorites,
   topScreen,
   transitionsDone,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 async function openCosts(page: Page): Promise<void> {
   await openCalcPage(page, 'speedVolumes', 'Real Drilling Fluid Costs');

@@ -6,7 +6,7 @@ import {
   starAndReopenFromFavorites,
   topScreen,
   resultName,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('the reaming duration page gives minutes and hours, shows inch fractions and can be starred', async ({ page }) => {
   await openHome(page);

@@ -5,7 +5,7 @@ import {
   starAndReopenFromFavorites,
   topScreen,
   resultName,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('the reaming speed page computes as the user types, explains the mud factor and can be starred', async ({
   page,

@@ -8,7 +8,7 @@ import {
   result,
   starAndReopenFromFavorites,
   textbox,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('soil volume per reaming step: per metre, in litres and m³; the sign item and the clear dialog', async ({
   page,

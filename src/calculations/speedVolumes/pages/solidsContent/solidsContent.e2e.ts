@@ -7,7 +7,7 @@ import {
   starAndReopenFromFavorites,
   textbox,
   topScreen,
-} from '../../../../screens/e2eSupport';
+} from '../../../../test/e2e';
 
 test('solids content: the density gives the content, the information dialog, the clear dialog and the star', async ({
   page,

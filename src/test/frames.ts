@@ -1,6 +1,6 @@
 // Test helpers: raw frames with a correct length and checksum around any body.
-import { crc32 } from './crc32';
-import { joinBytes as join } from './frameCodec';
+import { crc32 } from '../store/crc32';
+import { joinBytes as join } from '../store/frameCodec';
 
 /** A frame around `body` (key and value bytes). */
 export function rawFrame(body: number[]): Uint8Array {

@@ -1,6 +1,6 @@
 // Helpers of the browser tests of the documents and contact screens.
 import type { Page } from '@playwright/test';
-import { touchSwipe } from '../e2eSupport';
+import { touchSwipe } from './e2e';
 
 /** A touch drag whose one update moves `dx` pixels to the right (after a first small move). */
 export function dragRight(page: Page, dx: number): Promise<void> {
