@@ -32,6 +32,19 @@ describe('every page', () => {
     expect(folderMismatches()).toEqual([]);
   });
 
+  it.each(views)('%s (its second sub-page: %s) opens first in a run with empty inputs', async (key, second) => {
+    const page = await open(key, second);
+    expect(
+      page
+        .inputNames()
+        .map((name) => page.text(name))
+        .filter((text) => text !== ''),
+    ).toEqual([]);
+    // No calculation has run: every result shows 0 in its format, unless the page computes as it opens.
+    if (!page.shown.page.computeOnOpen)
+      expect(page.results().filter((text) => !/^-?0([.,]0+)?$|^0:00$|^$/.test(text))).toEqual([]);
+  });
+
   it.each(views)('%s (its second sub-page: %s) keeps its values from one opening to the next', async (key, second) => {
     const page = await open(key, second);
     typeEverywhere(page);

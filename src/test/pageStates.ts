@@ -110,6 +110,17 @@ export class PageDriver {
     return this.shown.shownResults().map((row) => row.text);
   }
 
+  /** Every label, unit and title text that shows, top to bottom. */
+  texts(): string[] {
+    return this.shown.cards.flatMap((card) =>
+      card.rows.flatMap((row) => {
+        if (!row.visible.value) return [];
+        if (row.kind === 'input' || row.kind === 'result') return [row.label, row.unit].filter((text) => text !== '');
+        return row.kind === 'title' ? [row.text] : [];
+      }),
+    );
+  }
+
   /** A result's text by its accessible name (the unit in brackets may be left out). */
   result(name: string): string {
     const row = this.shown
@@ -137,6 +148,8 @@ export interface StateCase extends OpenOptions {
   type?: Readonly<Record<string, string>>;
   /** Every result text of the page, top to bottom. */
   results: readonly string[];
+  /** Texts that must stand on the page (units). */
+  shows?: readonly string[];
 }
 
 /** One test per case: the page opened afresh in the case's locale and units, typed into and read. */
@@ -153,5 +166,6 @@ export function stateCases(pageKey: string, cases: readonly StateCase[]): void {
     if (c.switched) page.flip();
     for (const [name, text] of Object.entries(c.type ?? {})) page.type(name, text);
     expect(page.results()).toEqual(c.results);
+    if (c.shows) expect(page.texts()).toEqual(expect.arrayContaining([...c.shows]));
   });
 }
