@@ -136,21 +136,16 @@ export interface InputRow<F extends Fields> {
   layout?: Partial<RowLayout>;
 }
 
-/**
- * How a result's number is written: `decimals` with grouping ('-' when not finite); 'eighths' of
- * an inch in imperial mode; hours and minutes from minutes ('duration').
- */
-export type ResultFormat = 'number' | 'eighths' | 'duration';
-
 export interface ResultRow<F extends Fields> {
   value: FieldKey<F>;
   /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
   label?: TextChoice;
-  /** Decimals of a number; 1 when not given (in imperial mode too for 'eighths' in metric). */
+  /** Decimals of the number (with grouping; '-' when not finite); 1 when not given. */
   decimals?: Choice<number>;
-  format?: ResultFormat;
+  /** An inch value: in imperial mode it shows to the nearest eighth. */
+  fraction?: boolean;
   unit?: Choice<string>;
-  /** A text of its own instead of the format (the drilling profile's pitches). */
+  /** A text of its own instead of the number (the drilling profile's pitches). */
   text?: (values: Values<F>) => string;
   info?: InfoTarget;
   group?: string;

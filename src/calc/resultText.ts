@@ -1,19 +1,12 @@
-// The text of a result row: its own text, the text its field holds, or its number in its format.
+// The text of a result row: its own text, the text its field holds, eighths of an inch, or its number.
 import { choose, type Fields, type PageContext, type ResultRow, type Values } from './declaration';
 import { checkResult } from '../customWidgets/numbers/formatNumbers';
 import { changeToFraction } from '../customWidgets/numbers/changeToFraction';
-import { formatDurationToHMM } from '../customWidgets/numbers/duration';
 
 export function resultText<F extends Fields>(row: ResultRow<F>, values: Values<F>, page: PageContext): string {
   if (row.text) return row.text(values);
   const value = values[row.value] as number | string;
   if (typeof value === 'string') return value;
-  switch (row.format) {
-    case 'eighths':
-      if (!page.isMetric) return changeToFraction(value);
-      break;
-    case 'duration':
-      return formatDurationToHMM(value);
-  }
+  if (row.fraction && !page.isMetric) return changeToFraction(value);
   return checkResult(value, choose(row.decimals ?? 1, page));
 }

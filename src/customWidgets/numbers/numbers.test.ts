@@ -4,7 +4,6 @@ import { checkResult, formatNumbers, inputText, openingText } from './formatNumb
 import { plainInputText, plainText } from './plainText';
 import { changeToFraction } from './changeToFraction';
 import { toggledSign } from './toggleSign';
-import { formatDurationToHMM } from './duration';
 import { freshSettings } from '../calcPage/testSettings';
 
 describe('number grammar', () => {
@@ -242,35 +241,5 @@ describe('sign toggle', () => {
   ])('of the value %d shows %j and stores %j', (value, text, setterText) => {
     expect(toggledSign(value)).toEqual({ text, setterText });
     expect(Object.is(parseNumber(setterText), -value)).toBe(true);
-  });
-});
-
-describe('formatDurationToHMM', () => {
-  it.each([
-    [125.7, '2:05'],
-    [59.99, '0:59'],
-    [60, '1:00'],
-    [3599.9, '59:59'],
-    [0, '0:00'],
-    [0.4, '0:00'],
-    [43.98, '0:43'],
-    // a negative time: the sign, then the hours and minutes of its magnitude
-    [-30, '-0:30'],
-    [-30.5, '-0:30'],
-    [-90, '-1:30'],
-    [-90.5, '-1:30'],
-    [-3599.9, '-59:59'],
-    // less than one whole minute either way
-    [-0.4, '0:00'],
-    [-0, '0:00'],
-    [0.999, '0:00'],
-    // not finite, as checkResult shows it
-    [NaN, '-'],
-    [Infinity, '-'],
-    [-Infinity, '-'],
-    [6e21, '100000000000000000000:00'],
-    [-6e21, '-100000000000000000000:00'],
-  ])('of %d minutes is %s', (minutes, text) => {
-    expect(formatDurationToHMM(minutes)).toBe(text);
   });
 });

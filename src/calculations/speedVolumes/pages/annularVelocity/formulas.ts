@@ -1,4 +1,4 @@
-import { formatDurationToHMM } from '../../../../customWidgets/numbers/duration';
+import { formatDurationToHMM } from '../../shared/duration';
 
 const quarterPi = 0.7853981633974483;
 

@@ -1,4 +1,4 @@
-import { bundleSection, type PipeBundle } from '../../pipeBundle';
+import { bundleSection, type PipeBundle } from '../../shared/pipeBundle';
 
 const pi = 3.141592653589793;
 

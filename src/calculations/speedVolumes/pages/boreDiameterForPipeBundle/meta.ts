@@ -1,7 +1,7 @@
 import { redColor } from '../../../../config';
 import { byUnits, gap, result, title, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { BoreDiameterVar } from '../../../../variables/BoreDiameterVar';
-import { bundleInputs, bundleRows } from '../../bundleInputs';
+import { bundleInputs, bundleRows } from '../../shared/bundleInputs';
 import { minBoreDiameter } from './formulas';
 
 type Values = typeof BoreDiameterVar;

@@ -1,6 +1,6 @@
 import { byUnits, divider, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
 import { PipeDisplacementVar } from '../../../../variables/PipeDisplacementVar';
-import { bundleInputs, bundleRows } from '../../bundleInputs';
+import { bundleInputs, bundleRows } from '../../shared/bundleInputs';
 import { pipeDisplacement } from './formulas';
 
 type Values = typeof PipeDisplacementVar;

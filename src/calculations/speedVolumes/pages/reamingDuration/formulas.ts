@@ -1,5 +1,5 @@
-import { formatDurationToHMM } from '../../../../customWidgets/numbers/duration';
-import { reamedSection } from '../../reamedSection';
+import { formatDurationToHMM } from '../../shared/duration';
+import { reamedSection } from '../../shared/reamedSection';
 
 export interface ReamingDurationInputs {
   drillingLength: number;

@@ -1,5 +1,5 @@
 import type { SectionTexts } from '../../../../languages';
-import { mudFactorInfo } from '../../mudFactorInfo';
+import { mudFactorInfo } from '../../shared/mudFactorInfo';
 
 export const texts: SectionTexts = {
   EN: {

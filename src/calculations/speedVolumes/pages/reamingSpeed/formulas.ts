@@ -1,4 +1,4 @@
-import { reamedSection } from '../../reamedSection';
+import { reamedSection } from '../../shared/reamedSection';
 
 export interface ReamingSpeedInputs {
   prevDiameter: number;
