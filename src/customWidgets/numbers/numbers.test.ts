@@ -4,7 +4,7 @@ import { checkResult, formatNumbers, inputText, openingText } from './formatNumb
 import { plainInputText, plainText } from './plainText';
 import { changeToFraction } from './changeToFraction';
 import { toggledSign } from './toggleSign';
-import { freshSettings } from '../calcPage/testSettings';
+import { freshSettings } from '../../test/settings';
 
 describe('number grammar', () => {
   it.each([
