@@ -1,16 +1,26 @@
-// How the build splits the app: the shell stays in the main script; each category's pages,
-// texts and value holders form one chunk; what several categories share (the page framework)
-// forms one more; a module that a page imports on demand (the chart) keeps its own chunk.
+// How the build splits the app: the shell stays in the main script; each category's pages (their
+// declarations, texts and formulas) form one chunk; what several categories share (the calculator
+// engine) forms one more; what a page loads on demand (a chart and its library) keeps its own.
 import type { Rollup } from 'vite';
 
-const categoryModule = /\/src\/calculations\/(\w+)\/(?:pages\/|pageTexts\.ts$)/;
+const pageModule = /\/src\/calculations\/(\w+)\/pages\/\w+\/page\.ts$/;
+const categoryFolder = /\/src\/calculations\/(\w+)\//;
 
-function categoryOf(id: string, getModuleInfo: Rollup.GetModuleInfo): string | undefined {
-  const match = categoryModule.exec(id);
-  if (!match) return undefined;
-  // Loaded on demand from within a page: not part of the category's chunk.
-  const loadedLater = getModuleInfo(id)?.dynamicImporters.some((importer) => categoryModule.test(importer));
-  return loadedLater ? undefined : match[1];
+/**
+ * The category whose chunk holds a module of a category folder: a page's declaration, and what
+ * such modules import statically. A module loaded on demand, and a page's title (which the main
+ * script lists), belong to none.
+ */
+function categoryOf(id: string, getModuleInfo: Rollup.GetModuleInfo, seen = new Set<string>()): string | undefined {
+  const page = pageModule.exec(id);
+  if (page) return page[1];
+  const folder = categoryFolder.exec(id);
+  if (!folder || seen.has(id)) return undefined;
+  seen.add(id);
+  const reached = getModuleInfo(id)?.importers.some(
+    (importer) => categoryOf(importer, getModuleInfo, seen) === folder[1],
+  );
+  return reached ? folder[1] : undefined;
 }
 
 /**

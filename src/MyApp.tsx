@@ -1,7 +1,7 @@
 import { Component, cloneElement, type VNode } from 'preact';
 import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './platform/navigation';
 import { focusQuietly, holdsFocus } from './customWidgets/focus';
-import { KeyboardToolbarHost } from './customWidgets/KeyboardToolbarHost';
+import { onRootLayers, rootLayers } from './customWidgets/rootLayers';
 
 const appName = 'Velmarond';
 /** A screen's title. */
@@ -76,9 +76,10 @@ class Layer extends Component<LayerProps> {
   }
 }
 
-/** The app root: draws the navigation stack, the top screen last, and the keyboard toolbar over it. */
+/** The app root: draws the navigation stack, the top screen last, and the root layers over it (the keyboard toolbar). */
 export class MyApp extends Component {
   private unsubscribe?: () => void;
+  private unsubscribeLayers?: () => void;
   private layout = 0;
   private transitions = 0;
   /** No screen takes input while one opens or closes (a double tap closes one screen only). */
@@ -98,6 +99,7 @@ export class MyApp extends Component {
     document.title = appName;
     this.settleFocus();
     this.unsubscribe = subscribe(() => this.forceUpdate());
+    this.unsubscribeLayers = onRootLayers(() => this.forceUpdate());
     window.addEventListener('resize', this.relayout);
     window.addEventListener('orientationchange', this.relayout);
   }
@@ -143,6 +145,7 @@ export class MyApp extends Component {
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
+    this.unsubscribeLayers?.();
     window.removeEventListener('resize', this.relayout);
     window.removeEventListener('orientationchange', this.relayout);
   }
@@ -162,7 +165,7 @@ export class MyApp extends Component {
             onTransition={this.onTransition}
           />
         ))}
-        <KeyboardToolbarHost />
+        {rootLayers()}
       </div>
     );
   }

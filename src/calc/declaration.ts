@@ -3,8 +3,10 @@
 // app, so it imports nothing of the app either (types only).
 import type { ComponentType } from 'preact';
 
-/** A page's texts in both languages (its `texts.ts`). */
-export type { SectionTexts as PageTexts } from '../languages';
+import type { SectionTexts } from '../languages';
+
+/** A page's texts in both languages (its `texts.ts`), but its title. */
+export type PageTexts = SectionTexts;
 
 /** A page's value fields with the values they hold when the app starts. */
 export type Fields = Readonly<Record<string, number | string>>;
@@ -102,7 +104,6 @@ export interface InfoScreen {
   /** Width of the message box, or the screen's; 300 when not given. */
   width?: number | 'screen';
 }
-
 
 export interface InputRow<F extends Fields> {
   /** The field the input sets. */
@@ -208,12 +209,7 @@ export interface GapLayoutRow<F extends Fields> extends RowBase<F> {
 }
 
 export type LayoutRow<F extends Fields> =
-  | InputLayoutRow<F>
-  | ResultLayoutRow<F>
-  | TitleLayoutRow<F>
-  | IconLayoutRow<F>
-  | DividerLayoutRow<F>
-  | GapLayoutRow<F>;
+  InputLayoutRow<F> | ResultLayoutRow<F> | TitleLayoutRow<F> | IconLayoutRow<F> | DividerLayoutRow<F> | GapLayoutRow<F>;
 
 /** A white rounded card of rows, or (`bare`) the rows straight on the page's background. */
 export interface LayoutCard<F extends Fields> {
@@ -315,6 +311,8 @@ interface PageBodyDeclaration<F extends Fields> {
 export interface PageDeclaration<F extends Fields> extends PageBodyDeclaration<F> {
   kind: 'page';
   fields: F;
+  /** The page's texts (labels, units, information), by key. */
+  texts: PageTexts;
   /** False for a page that ignores the unit system (never cleared by a change of it). */
   units?: false;
   /** Where the back button stands; 'docked' when not given. */
@@ -342,6 +340,8 @@ export interface SubPageDeclaration<F extends Fields> extends PageBodyDeclaratio
 export interface SwitchPageDeclaration<F extends Fields> {
   kind: 'switch';
   fields: F;
+  /** The texts of both sub-pages, by key. */
+  texts: PageTexts;
   units?: false;
   /** Catalogue keys of the switch labels, off and on. */
   offKey: string;

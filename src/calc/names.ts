@@ -1,12 +1,5 @@
 // The accessible names of a page's input and result rows, from its layout alone.
-import {
-  choose,
-  textOf,
-  type Fields,
-  type InputRow,
-  type PageContext,
-  type ResultRow,
-} from './declaration';
+import { choose, textOf, type Fields, type InputRow, type PageContext, type ResultRow } from './declaration';
 import { layoutOf, resultRows, type Body } from './layout';
 
 /** The names by row: `input:<field>` and `result:<field>`. */

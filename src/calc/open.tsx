@@ -6,6 +6,8 @@ import type { AnyPageDeclaration } from './declaration';
 import { holderOf } from './holder';
 import { CalcPageState, type PageEnvironment } from './pageState';
 import { CalcSwitchPageState } from './switchState';
+import { addRootLayer } from '../customWidgets/rootLayers';
+import { KeyboardToolbarHost } from '../customWidgets/KeyboardToolbarHost';
 import { CalcPageView } from './view/CalcPageView';
 import { SwitchPageView } from './view/SwitchPageView';
 
@@ -22,8 +24,14 @@ export function openState(pageKey: string, page: AnyPageDeclaration, env: PageEn
   return state;
 }
 
-/** The view of a newly opened page. */
+let toolbarDrawn = false;
+
+/** The view of a newly opened page; the app root draws the pages' keyboard toolbar from the first one on. */
 export function pageView(pageKey: string, page: AnyPageDeclaration): VNode {
+  if (!toolbarDrawn) {
+    toolbarDrawn = true;
+    addRootLayer(<KeyboardToolbarHost key="keyboard-toolbar" />);
+  }
   const state = openState(pageKey, page);
   return state instanceof CalcSwitchPageState ? <SwitchPageView state={state} /> : <CalcPageView state={state} />;
 }

@@ -93,11 +93,7 @@ export interface SpaceRowModel extends Shown {
 }
 
 export type RowModel<F extends Fields> =
-  | InputRowModel<F>
-  | ResultRowModel<F>
-  | TitleRowModel<F>
-  | IconRowModel<F>
-  | SpaceRowModel;
+  InputRowModel<F> | ResultRowModel<F> | TitleRowModel<F> | IconRowModel<F> | SpaceRowModel;
 
 export interface CardModel<F extends Fields> {
   card: LayoutCard<F>;

@@ -1,8 +1,8 @@
 // The calculator categories and their pages, found in the folder tree:
 //   <category>/category.ts          the category's title and its page keys in menu order
-//   <category>/pages/<pageKey>/     one page: page.ts (its declaration, loaded with the category's
-//                                   chunk on first use), title.ts (its title and list entries, kept
-//                                   in the main script), texts.ts (its other texts, loaded with it)
+//   <category>/pages/<pageKey>/     one page: page.ts (its declaration with its texts, loaded with
+//                                   the category's chunk on first use), title.ts (its title and list
+//                                   entries, kept in the main script)
 // A new page is its folder plus its key in its category's `pages`.
 import type { VNode } from 'preact';
 import { addSections, languageCodes, type LanguageCode, type SectionTexts } from '../languages';
@@ -15,7 +15,6 @@ export type CategoryKey = (typeof categoryKeys)[number];
 const categoryModules = import.meta.glob<CategoryDeclaration>('./*/category.ts', { eager: true, import: 'category' });
 const titles = import.meta.glob<PageTitle>('./*/pages/*/title.ts', { eager: true, import: 'title' });
 const pages = import.meta.glob<AnyPageDeclaration>('./*/pages/*/page.ts', { import: 'default' });
-const textsOf = import.meta.glob<SectionTexts>('./*/pages/*/texts.ts', { import: 'texts' });
 
 const pageFolder = (category: string, key: string) => `./${category}/pages/${key}`;
 
@@ -62,14 +61,10 @@ function tableOf(categoryKey: CategoryKey): PageTable {
     categoryOf(categoryKey).pages.map((key) => {
       const folder = pageFolder(categoryKey, key);
       const load = async () => {
-        const [title, declaration, texts] = [
-          titles[`${folder}/title.ts`],
-          pages[`${folder}/page.ts`],
-          textsOf[`${folder}/texts.ts`],
-        ];
-        if (!title || !declaration || !texts)
-          throw new Error(`The page ${folder} lacks title.ts, page.ts or texts.ts.`);
-        return { declaration: await declaration(), texts: withHeadline(await texts(), title) };
+        const [title, load] = [titles[`${folder}/title.ts`], pages[`${folder}/page.ts`]];
+        if (!title || !load) throw new Error(`The page ${folder} lacks title.ts or page.ts.`);
+        const declaration = await load();
+        return { declaration, texts: withHeadline(declaration.texts, title) };
       };
       return [key, new LazyPage(key, load)];
     }),
@@ -83,15 +78,9 @@ export const pageTables: ReadonlyMap<CategoryKey, PageTable> = new Map(categoryK
 export function folderMismatches(): string[] {
   const listed = categoryKeys.flatMap((category) => categoryOf(category).pages.map((key) => pageFolder(category, key)));
   const missing = listed.flatMap((folder) =>
-    [`${folder}/title.ts` in titles, `${folder}/page.ts` in pages, `${folder}/texts.ts` in textsOf].every(Boolean)
-      ? []
-      : [`${folder} lacks title.ts, page.ts or texts.ts`],
+    `${folder}/title.ts` in titles && `${folder}/page.ts` in pages ? [] : [`${folder} lacks title.ts or page.ts`],
   );
-  const folders = new Set(
-    [...Object.keys(titles), ...Object.keys(pages), ...Object.keys(textsOf)].map((path) =>
-      path.replace(/\/[^/]+$/, ''),
-    ),
-  );
+  const folders = new Set([...Object.keys(titles), ...Object.keys(pages)].map((path) => path.replace(/\/[^/]+$/, '')));
   const unlisted = [...folders]
     .filter((folder) => !listed.includes(folder))
     .map((folder) => `${folder} is in no category's pages`);

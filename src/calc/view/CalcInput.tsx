@@ -69,7 +69,10 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
 
   override render() {
     return (
-      <div class="calc-input" style={this.props.height === undefined ? undefined : { height: `${this.props.height}px` }}>
+      <div
+        class="calc-input"
+        style={this.props.height === undefined ? undefined : { height: `${this.props.height}px` }}
+      >
         <input
           ref={this.input}
           type="text"

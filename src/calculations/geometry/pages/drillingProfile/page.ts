@@ -14,6 +14,7 @@ import {
   type ResultRow,
   type ViewSlot,
 } from '../../../../calc/declaration';
+import { texts } from './texts';
 import { computeResults, inputFields, pitchText, resultFields } from './steps';
 
 /** Every input and result, 0 when the app starts. */
@@ -80,6 +81,7 @@ const resultGroups: readonly { title: string; rows: readonly ResultRow<Fields>[]
 ];
 
 export default page(fields, {
+  texts,
   inputs: [
     { value: 'entryAngle', unit: angle },
     { value: 'firstStraightSection', unit: length },

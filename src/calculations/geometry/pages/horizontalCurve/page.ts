@@ -1,4 +1,5 @@
 import { byUnits, card, icon, input, result, subPage, switchPage } from '../../../../calc/declaration';
+import { texts } from './texts';
 import { offsetFromTangent } from './formulas';
 
 const length = byUnits('m', 'ft');
@@ -48,6 +49,7 @@ const marking = subPage(fields, {
 
 /** Sideways deviation over one drill rod (drilling); offset of the curve from the start axis (marking). */
 export default switchPage(fields, {
+  texts,
   offKey: 'drill',
   onKey: 'mark',
   subPages: [drilling, marking],
