@@ -2,6 +2,20 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+const tests = ['**/*.test.{ts,tsx}', '**/*.e2e.ts', 'src/test/**'];
+
+/** Production code never imports the tests' support. */
+const noTestSupport = { regex: String.raw`(^|/)test/`, message: 'Only tests import the test support (src/test/).' };
+
+/** The rooms of src/ and what each may import (see the README's table of rooms). */
+function room(files, patterns) {
+  return {
+    files,
+    ignores: tests,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noTestSupport, ...patterns] }] },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'public/assets/**', 'playwright-report/**', 'test-results/**'] },
   js.configs.recommended,
@@ -12,4 +26,72 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  room(['src/**/*.{ts,tsx}'], []),
+  room(
+    ['src/calculations/*/pages/**/*.{ts,tsx}'],
+    [
+      {
+        regex: String.raw`^\.\./(?!\.\./\.\./\.\./calc/declaration$|\.\./shared/)`,
+        message: "A page imports only the engine's declaration module, its own folder and its category's shared/.",
+      },
+    ],
+  ),
+  room(
+    ['src/calculations/*/shared/**/*.{ts,tsx}'],
+    [
+      {
+        regex: String.raw`^\.\./(?!\.\./\.\./calc/declaration$)`,
+        message: "A category's shared modules import only the engine's declaration module and each other.",
+      },
+    ],
+  ),
+  room(
+    ['src/calculations/*/category.ts'],
+    [
+      {
+        regex: String.raw`^\.\./(?!\.\./calc/declaration$)`,
+        message: "A category imports only the engine's declaration module.",
+      },
+    ],
+  ),
+  room(
+    ['src/calc/**/*.{ts,tsx}'],
+    [
+      {
+        regex: String.raw`^(\.\./)+(calculations|screens|MyApp|main)(/|$)`,
+        message: 'The engine imports no page, no category and no screen.',
+      },
+    ],
+  ),
+  room(
+    ['src/calc/declaration.ts'],
+    [{ regex: String.raw`^\.`, allowTypeImports: true, message: 'The declaration module imports nothing of the app.' }],
+  ),
+  room(
+    ['src/customWidgets/**/*.{ts,tsx}'],
+    [
+      {
+        regex: String.raw`^\.\./(?!platform/|config$|languages$)`,
+        message: 'Generic widgets import only the platform layer and the catalogue.',
+      },
+    ],
+  ),
+  room(
+    ['src/platform/**/*.{ts,tsx}'],
+    [{ regex: String.raw`^\.\./`, message: 'The platform layer imports nothing of the app.' }],
+  ),
+  room(
+    ['src/store/**/*.{ts,tsx}'],
+    [{ regex: String.raw`^\.\./(?!platform/)`, message: 'The store imports only the platform layer.' }],
+  ),
+  room(
+    ['src/languages.ts', 'src/**/texts.ts'],
+    [
+      {
+        regex: String.raw`^\.(?!/screens/|/customWidgets/texts$|/calculations/\w+/texts$)`,
+        allowTypeImports: true,
+        message: 'Texts are leaf modules: they import only types (the catalogue gathers the shell texts).',
+      },
+    ],
+  ),
 );
