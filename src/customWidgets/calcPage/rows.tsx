@@ -58,9 +58,10 @@ export function InputRowView(props: CellsProps & { field: ComponentChildren }) {
 /** Label, the result text (red unless the layout says otherwise) and the unit. */
 export function ResultRowView(props: CellsProps & { text: string; name: string }) {
   const { label, layout, text, name } = props;
-  const height = layout.height === undefined ? undefined : layout.height === 'auto' ? 'auto' : `${layout.height}px`;
+  // At least its declared height; a row grows with a label or value that needs more.
+  const minHeight = layout.height === undefined ? undefined : layout.height === 'auto' ? '0' : `${layout.height}px`;
   return (
-    <div class="calc-row calc-result-row" style={height === undefined ? undefined : { height }}>
+    <div class="calc-row calc-result-row" style={minHeight === undefined ? undefined : { minHeight }}>
       <Label label={label} layout={layout} />
       {/* Not live: the page speaks the results that changed once typing pauses. */}
       <FitText
