@@ -30,9 +30,7 @@ function UnitCell({ unit, layout, info }: CellsProps) {
   // Beside an icon the unit takes 1 share and the icon 1, unless the layout gives the icon's share.
   const [unitFlex, infoFlex] = !info ? [layout.flex[2]] : layout.flex.length === 4 ? layout.flex.slice(2) : [1, 1];
   return [
-    <div class="calc-unit" style={{ flex: unitFlex, fontSize: `${layout.unitSize}px` }}>
-      {unit}
-    </div>,
+    <FitText as="div" class="calc-unit" text={unit} size={layout.unitSize} wrap="unit" style={{ flex: unitFlex }} />,
     info && (
       <div class="calc-info-cell" style={{ flex: infoFlex }}>
         {info}
@@ -71,7 +69,7 @@ export function ResultRowView(props: CellsProps & { text: string; name: string }
         aria-live="off"
         text={text}
         size={layout.valueSize}
-        wrapAnywhere
+        wrap="number"
         style={{ flex: layout.flex[1], color: layout.valueColor ?? redColor }}
       />
       <UnitCell {...props} />
