@@ -14,12 +14,15 @@ interface CellsProps {
   info?: ComponentChildren;
 }
 
+/** A label's closing number ("Diameter pipe size 1") kept on the line of the word before it. */
+export const keepClosingNumber = (label: string) => label.replace(/ (\d+)$/, '\u00a0$1');
+
 function Label({ label, layout }: { label: string; layout: RowLayout }) {
   return (
     <FitText
       as="div"
       class="calc-label"
-      text={label}
+      text={keepClosingNumber(label)}
       size={layout.labelSize}
       style={{ flex: layout.flex[0], textAlign: layout.labelAlign }}
     />
