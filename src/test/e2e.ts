@@ -156,11 +156,15 @@ export async function back(page: Page): Promise<void> {
   await transitionsDone(page);
 }
 
-/** From the home screen: the units on the settings screen, then back home. */
+/** From the home screen, in either language: the units on the settings screen, then back home. */
 export async function chooseUnits(page: Page, units: 'Metric' | 'Imperial'): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Settings', exact: true }).click();
-  await topScreen(page).getByRole('button', { name: 'Units', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Units' }).selectOption({ label: units });
+  await topScreen(page)
+    .getByRole('button', { name: /^(Settings|Einstellungen)$/ })
+    .click();
+  await topScreen(page)
+    .getByRole('button', { name: /^(Units|Einheiten)$/ })
+    .click();
+  await page.getByRole('combobox', { name: /^(Units|Einheiten)$/ }).selectOption(units.toLowerCase());
   await back(page);
 }
 

@@ -1,5 +1,5 @@
 // A text that never shows in part: wider than its cell, it shrinks to fit, down to a
-// readable size, and past that it wraps (labels between words, results between digits).
+// readable size, and past that it wraps (labels and units between words, results between digits).
 import { Component, type JSX } from 'preact';
 
 /** The smallest size a text shrinks to. */
@@ -25,12 +25,21 @@ function flush(): void {
     element.style.fontSize = `${size}px`;
     element.classList.remove('fit-text-wrap');
   }
-  const widths = fits.map(({ element }) => [element.scrollWidth, element.clientWidth] as const);
+  const widths = fits.map(({ element }) => {
+    // The text's width and its room inside the cell's padding, to the fraction of a pixel.
+    const style = getComputedStyle(element);
+    const room = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    // A cell that is not laid out has nothing to fit.
+    if (!(room > 0)) return { needed: 0, room: 0 };
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    return { needed: text.getBoundingClientRect().width, room };
+  });
   fits.forEach(({ element, size, wrap }, index) => {
-    const [needed, available] = widths[index];
-    if (available === 0 || needed <= available) return;
+    const { needed, room } = widths[index];
+    if (needed <= room) return;
     // Glyph widths scale with the size; 2 % spare for rounding.
-    const fitted = Math.floor(((size * available) / needed) * 0.98 * 10) / 10;
+    const fitted = Math.floor(((size * room) / needed) * 0.98 * 10) / 10;
     element.style.fontSize = `${Math.max(fitted, minimumTextSize)}px`;
     if (fitted < minimumTextSize && wrap) element.classList.add('fit-text-wrap');
   });
@@ -44,9 +53,11 @@ function fitSoon(fit: Fit): void {
   }
 }
 
-/** A number text that, once it must wrap, wraps after its separators first. */
-function breakable(text: string) {
-  return text.split(/(?<=[^\d])/).flatMap((part, index) => (index === 0 ? [part] : [<wbr />, part]));
+/** Where a text that must wrap may break besides its spaces: a number after each separator, a unit after a slash. */
+const breaksAfter = { number: /(?<=[^\d])/, unit: /(?<=\/)/ } as const;
+
+function breakable(text: string, breaks: RegExp) {
+  return text.split(breaks).flatMap((part, index) => (index === 0 ? [part] : [<wbr />, part]));
 }
 
 interface FitTextProps {
@@ -55,8 +66,12 @@ interface FitTextProps {
   text: string;
   /** The size the text has where it fits. */
   size: number;
-  /** Past the smallest size, break anywhere (a number); else the text keeps to its word breaks. */
-  wrapAnywhere?: boolean;
+  /**
+   * How a text that its cell keeps on one line wraps once it no longer fits at the smallest
+   * size: a number anywhere, after its separators first; a unit between its words and after
+   * a slash. Without it the text wraps as its cell's style says.
+   */
+  wrap?: keyof typeof breaksAfter;
   style?: JSX.CSSProperties;
   'aria-label'?: string;
   'aria-live'?: 'off' | 'polite';
@@ -80,7 +95,7 @@ export class FitText extends Component<FitTextProps> {
     const key = `${this.props.text}\n${this.props.size}\n${layoutEpoch}`;
     if (key === this.fitted) return;
     this.fitted = key;
-    fitSoon({ element, size: this.props.size, wrap: this.props.wrapAnywhere ?? false });
+    fitSoon({ element, size: this.props.size, wrap: this.props.wrap !== undefined });
   }
 
   override render({ as: Tag, text, size, style, ...props }: FitTextProps) {
@@ -91,7 +106,7 @@ export class FitText extends Component<FitTextProps> {
         aria-live={props['aria-live']}
         style={{ ...style, fontSize: `${size}px` }}
       >
-        {props.wrapAnywhere ? breakable(text) : text}
+        {props.wrap ? breakable(text, breaksAfter[props.wrap]) : text}
       </Tag>
     );
   }

@@ -72,7 +72,7 @@ export interface RowLayout {
   unitSize: number;
   /** Colour of a result value; red when not given. */
   valueColor?: string;
-  /** Row height: of a result row (45 when not given; 'auto' for its content's), of an input's box (45). */
+  /** Least height of a result row, which grows with its content (45 when not given; 'auto' for none); height of an input's box (45). */
   height?: number | 'auto';
 }
 

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, render } from '@testing-library/preact';
 import { CalcPage } from '../CalcPage';
 import { byUnits, type PageDeclaration } from './declaration';
 import { freshSettings } from './testSettings';
 import { input, result, type } from './pageQueries';
+import { keepClosingNumber } from './rows';
 
 class VariantsVar {
   static size = 0;
@@ -45,10 +46,20 @@ async function open(units: 'metric' | 'imperial') {
 describe('row variants of the layout', () => {
   afterEach(cleanup);
 
-  it('writes a label suffix after the label, in the accessible name too', async () => {
+  it('writes a label suffix after the label, bound to its word, and in the accessible name as it stands', async () => {
     await open('metric');
-    expect(screen.getByText('size 1')).toBeTruthy();
-    expect(input('size 1')).toBeTruthy();
+    expect(document.querySelector('.calc-label')?.textContent).toBe('size\u00a01');
+    expect(input('size 1').getAttribute('aria-label')).toBe('size 1');
+  });
+
+  it.each([
+    ['Diameter pipe size 1', 'Diameter pipe size\u00a01'],
+    ['Flow rate\nnozzle type 12', 'Flow rate\nnozzle type\u00a012'],
+    ['Pipe 1 length', 'Pipe 1 length'],
+    ['Slope in %', 'Slope in %'],
+    ['100', '100'],
+  ])('draws the label %j as %j, a closing number on the line of its word', (label, drawn) => {
+    expect(keepClosingNumber(label)).toBe(drawn);
   });
 
   it.each([

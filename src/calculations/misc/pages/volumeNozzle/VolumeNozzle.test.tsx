@@ -72,6 +72,8 @@ describe('VolumeNozzle', () => {
   ] as const)('%s %s: the flow rows are labelled %j', async (locale, units, labels) => {
     await openPage(<VolumeNozzle />, volumeNozzlePage, { locale, units });
     const flows = screen.getAllByRole('status').slice(3);
-    expect(flows.map((output) => output.previousElementSibling?.textContent)).toEqual(labels);
+    // The drawn label keeps its closing number on its word's line with a no-break space.
+    const label = (output: Element) => output.previousElementSibling?.textContent?.replace(/\u00a0/g, ' ');
+    expect(flows.map(label)).toEqual(labels);
   });
 });
