@@ -76,7 +76,7 @@ export interface RowLayout {
   unitSize: number;
   /** A result value in the text colour rather than red. */
   plainValue?: boolean;
-  /** The least height of a result row (45 when not given; 'auto' for its content's), of an input's box (45). */
+  /** The least height of a result row, which grows with its content (45 when not given; 'auto': its content's); of an input's box (45). */
   height?: number | 'auto';
 }
 

@@ -17,12 +17,15 @@ interface CellsProps {
   info?: ComponentChildren;
 }
 
+/** A label's closing number ("Diameter pipe size 1") kept on the line of the word before it. */
+export const keepClosingNumber = (label: string) => label.replace(/ (\d+)$/, '\u00a0$1');
+
 function Label({ label, layout }: { label: string; layout: RowLayout }) {
   return (
     <FitText
       as="div"
       class="calc-label"
-      text={label}
+      text={keepClosingNumber(label)}
       size={layout.labelSize}
       style={{ flex: layout.flex[0], textAlign: layout.labelAlign }}
     />
@@ -33,9 +36,7 @@ function UnitCell({ unit, layout, info }: CellsProps) {
   // Beside an icon the unit takes 1 share and the icon 1, unless the layout gives the icon's share.
   const [unitFlex, infoFlex] = !info ? [layout.flex[2]] : layout.flex.length === 4 ? layout.flex.slice(2) : [1, 1];
   return [
-    <div class="calc-unit" style={{ flex: unitFlex, fontSize: `${layout.unitSize}px` }}>
-      {unit}
-    </div>,
+    <FitText as="div" class="calc-unit" text={unit} size={layout.unitSize} wrap="unit" style={{ flex: unitFlex }} />,
     info && (
       <div class="calc-info-cell" style={{ flex: infoFlex }}>
         {info}
@@ -77,9 +78,10 @@ export function InputRowView<F extends Fields>(props: {
 
 export function ResultRowView<F extends Fields>({ model, openInfo }: { model: ResultRowModel<F>; openInfo: OpenInfo }) {
   const { layout, row } = model;
-  const height = layout.height === undefined ? undefined : layout.height === 'auto' ? 'auto' : `${layout.height}px`;
+  // At least its declared height; a row grows with a label or value that needs more.
+  const minHeight = layout.height === undefined ? undefined : layout.height === 'auto' ? '0' : `${layout.height}px`;
   return (
-    <div class="calc-row calc-result-row" style={height === undefined ? undefined : { height }}>
+    <div class="calc-row calc-result-row" style={minHeight === undefined ? undefined : { minHeight }}>
       <Label label={model.label} layout={layout} />
       <ResultValue model={model} />
       <UnitCell
@@ -104,7 +106,7 @@ function ResultValue<F extends Fields>({ model }: { model: ResultRowModel<F> }) 
       aria-live="off"
       text={model.text.value}
       size={layout.valueSize}
-      wrapAnywhere
+      wrap="number"
       style={{ flex: layout.flex[1], color: layout.plainValue ? 'inherit' : redColor }}
     />
   );
