@@ -2,13 +2,13 @@ import {
   byUnits,
   card,
   input,
+  pageText,
   result,
   subPage,
   switchPage,
   title,
   written,
   type NumberKey,
-  type PageContext,
   type SubPageDeclaration,
 } from '../../../../calc/declaration';
 import { allowablePullForce, pe100, pe80, type PeGrade } from './formulas';
@@ -48,7 +48,7 @@ interface GradeSheet {
 }
 
 const heading = { size: 16, align: 'left', inset: 10 } as const;
-const tons = (page: PageContext) => page.text('tons');
+const tons = pageText('tons');
 const pipeSize = byUnits('mm', 'inch');
 
 /** A label's text, a blank, a line break and the stress of the unit system. */
