@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/preact';
 import { setLanguage } from '../../config';
-import { freshSettings } from '../../customWidgets/calcPage/testSettings';
-import { Misc } from './misc';
+import { freshSettings } from '../../test/settings';
+import { CategoryScreen } from '../../screens/category/CategoryScreen';
 
 describe('Misc', () => {
   afterEach(cleanup);
@@ -14,7 +14,7 @@ describe('Misc', () => {
   ] as const)('in %s is titled %j and lists its four pages in order', async (code, title, labels) => {
     await freshSettings();
     setLanguage(code);
-    render(<Misc />);
+    render(<CategoryScreen category="misc" />);
     expect(document.querySelector('.category-title')?.textContent).toBe(title);
     expect([...document.querySelectorAll('.small-button')].map((button) => button.textContent)).toEqual(labels);
   });

@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  back,
-  openCalcPage,
-  openEntry,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-} from '../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, starAndReopenFromFavorites, topScreen } from '../../test/e2e';
 
 const entries = ['Pull Force & Buoyancy', 'Pull Force PE-pipe Bundle', 'Pull Stress HDPE Pipes'];
 const titles = ['Pull Force & Buoyancy', 'Pull Force PE Pipe Bundle', 'Pull Stress HDPE Pipes'];

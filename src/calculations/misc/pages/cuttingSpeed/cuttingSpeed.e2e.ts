@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
-import {
-  back,
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, topScreen } from '../../../../test/e2e';
 
-test('the cutting speed page shows the imperial diameter as a fraction, takes an edit in eighths, shows its information text and can be starred', async ({
+test('the cutting speed page shows the imperial diameter as a fraction, takes an edit in eighths, shows its information text and keeps its values', async ({
   page,
 }) => {
   await openHome(page);
@@ -53,6 +46,7 @@ test('the cutting speed page shows the imperial diameter as a fraction, takes an
   await again.click();
   await expect(again).toHaveValue('12.75');
 
-  await starAndReopenFromFavorites(page, 'Cutting Speed Reamer');
+  await back(page);
+  await openEntry(page, 'Cutting Speed Reamer');
   await expect(topScreen(page).getByRole('status', { name: 'Number of revolutions' })).toHaveText('720');
 });

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, topScreen } from '../../../../test/e2e';
 
-test('the nozzle pressure page computes, can be starred and shows its values again from the favourites', async ({
-  page,
-}) => {
+test('the nozzle pressure page computes and shows its values again when opened again', async ({ page }) => {
   await openHome(page);
   await openCalcPage(page, 'misc', 'Nozzle Pressure');
   const screen = topScreen(page);
@@ -23,7 +21,8 @@ test('the nozzle pressure page computes, can be starred and shows its values aga
   await expect(screen.getByRole('status', { name: 'Nozzle velocity' })).toHaveText('-');
   await screen.getByRole('textbox', { name: 'Diameter' }).fill('10');
 
-  await starAndReopenFromFavorites(page, 'Nozzle Pressure');
+  await back(page);
+  await openEntry(page, 'Nozzle Pressure');
   await expect(topScreen(page).getByRole('textbox', { name: 'Density mud' })).toHaveValue('1.1');
   await expect(topScreen(page).getByRole('status', { name: 'Nozzle velocity' })).toHaveText('70.7');
 });

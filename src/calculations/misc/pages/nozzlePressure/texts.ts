@@ -1,9 +1,9 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Nozzle Pressure',
     amount: 'Number of nozzles',
+    pieces: 'pcs.',
     diameter: 'Diameter',
     pumpRate: 'Pump rate',
     density: 'Density mud',
@@ -11,8 +11,8 @@ export const texts: SectionTexts = {
     velocity: 'Nozzle velocity',
   },
   DE: {
-    headline: 'Düsendruck',
     amount: 'Anzahl Düsen',
+    pieces: 'Stk.',
     diameter: 'Durchmesser',
     pumpRate: 'Pumprate',
     density: 'Spülungsdichte',

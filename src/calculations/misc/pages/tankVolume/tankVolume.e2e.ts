@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, topScreen } from '../../../../test/e2e';
 
-test('the tank volume page computes its four rows, names the unlabelled ones by their units, and can be starred', async ({
+test('the tank volume page computes its four rows, names the unlabelled ones by their units, and keeps its values', async ({
   page,
 }) => {
   await openHome(page);
@@ -26,6 +26,7 @@ test('the tank volume page computes its four rows, names the unlabelled ones by 
   await expect(results).toHaveText(['0.0', '0.0', '0', '-']);
   await screen.getByRole('textbox', { name: 'Width' }).fill('2');
 
-  await starAndReopenFromFavorites(page, 'Tank Volume');
+  await back(page);
+  await openEntry(page, 'Tank Volume');
   await expect(topScreen(page).getByRole('status')).toHaveText(['9.0', '6.0', '600', '16.7']);
 });

@@ -1,15 +1,13 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Tank Volume',
     length: 'Length',
     width: 'Width',
     depth: 'Depth',
     tankVolume: 'Tank- or Pit volume',
   },
   DE: {
-    headline: 'Tankvolumen',
     length: 'Länge',
     width: 'Breite',
     depth: 'Tiefe',

@@ -1,12 +1,12 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Volume-Split Nozzles',
     type1: 'Nozzle type 1',
     type2: 'Nozzle type 2',
     type3: 'Nozzle type 3',
     amount: 'Number',
+    pieces: 'pcs.',
     diameter: 'Diameter',
     pumpVolume: 'Pump volume',
     density: 'Mud density (S.G.)',
@@ -21,11 +21,11 @@ export const texts: SectionTexts = {
     nozzle3imp: 'Flow rate\nnozzle type 3',
   },
   DE: {
-    headline: 'Volumen-Split Düsen',
     type1: 'Düsentyp 1',
     type2: 'Düsentyp 2',
     type3: 'Düsentyp 3',
     amount: 'Anzahl',
+    pieces: 'Stk.',
     diameter: 'Durchmesser',
     pumpVolume: 'Pumprate',
     density: 'Spülungsdichte',

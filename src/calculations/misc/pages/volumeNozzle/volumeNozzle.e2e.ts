@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  back,
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-  resultName,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, topScreen, resultName } from '../../../../test/e2e';
 
 async function typeNozzles(page: Page, values: string[]) {
   const names = [1, 2, 3].flatMap((type) => [`Nozzle type ${type} Number`, `Nozzle type ${type} Diameter`]);
@@ -24,7 +16,7 @@ async function expectResults(page: Page, flowLabel: string, texts: string[]) {
     );
 }
 
-test('the volume split computes in both unit systems, with the flow labels of each, and can be starred', async ({
+test('the volume split computes in both unit systems, with the flow labels of each, and keeps its values', async ({
   page,
 }) => {
   await openHome(page);
@@ -45,6 +37,7 @@ test('the volume split computes in both unit systems, with the flow labels of ea
   await expect(topScreen(page).getByText('1/32 inch', { exact: true })).toHaveCount(3);
   await expect(topScreen(page).getByText('sq inch', { exact: true })).toBeVisible();
 
-  await starAndReopenFromFavorites(page, 'Volume-Split Nozzles');
+  await back(page);
+  await openEntry(page, 'Volume-Split Nozzles');
   await expectResults(page, 'Flow rate nozzle type', ['0.30', '387.8', '215.6', '74', '52', '0']);
 });

@@ -1,14 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  openHome,
-  topScreen,
-  back,
-  chooseUnits,
-  openCalcPage,
-  textbox,
-  result,
-  openEntry,
-} from '../../../../test/e2e';
+import { openHome, topScreen, back, chooseUnits, openCalcPage, textbox, result, openEntry } from '../../../../test/e2e';
 
 test('buoyancy: metric pull force, kept on reopening, then cleared by a change to imperial', async ({ page }) => {
   await openHome(page);

@@ -1,22 +1,22 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Pull Force & Buoyancy',
     pipeDiameter: 'Pipe diameter',
     pipeWeight: 'spec. pipe weight',
     length: 'Drilling length',
     density: 'Density mud',
     buoyancy: 'Effective buoyancy',
     pullForce: 'estimated pull force',
+    tons: 'tons',
   },
   DE: {
-    headline: 'Zugkraft & Auftrieb',
     pipeDiameter: 'Rohrdurchmesser',
     pipeWeight: 'Rohrgewicht',
     length: 'Bohrungslänge',
     density: 'Spülungsdichte',
     buoyancy: 'wirksamer Auftrieb',
     pullForce: 'Zugkraft, ca.',
+    tons: 't',
   },
 };

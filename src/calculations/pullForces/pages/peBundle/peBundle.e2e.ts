@@ -1,14 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  back,
-  chooseUnits,
-  openCalcPage,
-  openEntry,
-  openHome,
-  result,
-  textbox,
-  topScreen,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox, topScreen } from '../../../../test/e2e';
 
 test('PE pipe bundle: three pipe groups, the pull force, and the clear dialog', async ({ page }) => {
   await openHome(page);

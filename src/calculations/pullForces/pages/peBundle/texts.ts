@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Pull Force PE Pipe Bundle',
     pipe1: 'Pipe 1',
     pipe2: 'Pipe 2',
     pipe3: 'Pipe 3',
@@ -12,12 +11,13 @@ export const texts: SectionTexts = {
     density: 'Density mud',
     length: 'Drilling length',
     pullForce: 'estimated pull force',
+    pieces: 'pcs.',
+    tons: 'tons',
     clearHeadline: 'Clear calculation?',
     yes: 'Yes',
     no: 'No',
   },
   DE: {
-    headline: 'Zugkraft Rohrbündel PE',
     pipe1: 'Rohrtyp 1',
     pipe2: 'Rohrtyp 2',
     pipe3: 'Rohrtyp 3',
@@ -27,6 +27,8 @@ export const texts: SectionTexts = {
     density: 'Spülungsgewicht',
     length: 'Länge der Bohrung',
     pullForce: 'Zugkraft, ca.',
+    pieces: 'Stk.',
+    tons: 't',
     clearHeadline: 'Berechnung zurücksetzen?',
     yes: 'Ja',
     no: 'Nein',

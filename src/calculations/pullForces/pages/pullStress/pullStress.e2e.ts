@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  back,
-  chooseUnits,
-  openCalcPage,
-  openEntry,
-  openHome,
-  result,
-  textbox,
-  topScreen,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox, topScreen } from '../../../../test/e2e';
 
 /** Flips the switch and waits until the other sub-page alone is shown. */
 async function flip(page: Page): Promise<void> {

@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Pull Stress HDPE Pipes',
     pe100: 'PE 100',
     pe80: 'PE 80',
     pipeDiameter: 'Pipe diameter',
@@ -10,12 +9,12 @@ export const texts: SectionTexts = {
     allowableForce: 'allowable pull force',
     safePullStress: 'at safe pull stress',
     yield: 'Pull force at yield stress',
+    tons: 'tons',
     clearHeadline: 'Clear calculation?',
     yes: 'Yes',
     no: 'No',
   },
   DE: {
-    headline: 'Zugbelastbarkeit PE-Rohre',
     pe100: 'PE 100',
     pe80: 'PE 80',
     pipeDiameter: 'Rohrdurchmesser',
@@ -23,6 +22,7 @@ export const texts: SectionTexts = {
     allowableForce: 'zul. Zugkraft',
     safePullStress: 'bis Berechnungsspannung',
     yield: 'Streckspannung',
+    tons: 't',
     clearHeadline: 'Berechnung zurücksetzen?',
     yes: 'Ja',
     no: 'Nein',

@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, screen } from '@testing-library/preact';
-import { openPage, pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { VolumeNozzle } from './VolumeNozzle';
-import { volumeNozzlePage } from './meta';
+import { describe, expect, it } from 'vitest';
+import { openPageState, stateCases } from '../../../../test/pageStates';
 
 /** The inputs by accessible name: each type's number and diameter, the pump rate and the density. */
 function typed(
@@ -25,10 +21,8 @@ const german = (...values: string[]) =>
   );
 const empty = ['', '', '', '', '', '', '', ''];
 
-describe('VolumeNozzle', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <VolumeNozzle />, volumeNozzlePage, [
+describe('volume split over nozzles', () => {
+  stateCases('volumeNozzle', [
     { units: 'metric', type: english(...empty), results: ['0', '-', '-', '-', '-', '-'] },
     { units: 'imperial', type: english(...empty), results: ['0.00', '-', '-', '-', '-', '-'] },
     {
@@ -70,10 +64,8 @@ describe('VolumeNozzle', () => {
     ['en-US', 'imperial', ['Flow rate\nnozzle type 1', 'Flow rate\nnozzle type 2', 'Flow rate\nnozzle type 3']],
     ['de-DE', 'imperial', ['Durchflussrate\nDüsentyp 1', 'Durchflussrate\nDüsentyp 2', 'Durchflussrate\nDüsentyp 3']],
   ] as const)('%s %s: the flow rows are labelled %j', async (locale, units, labels) => {
-    await openPage(<VolumeNozzle />, volumeNozzlePage, { locale, units });
-    const flows = screen.getAllByRole('status').slice(3);
-    // The drawn label keeps its closing number on its word's line with a no-break space.
-    const label = (output: Element) => output.previousElementSibling?.textContent?.replace(/\u00a0/g, ' ');
-    expect(flows.map(label)).toEqual(labels);
+    const page = await openPageState('volumeNozzle', { locale, units });
+    const results = page.shown.cards.flatMap((card) => card.rows.filter((row) => row.kind === 'result'));
+    expect(results.slice(3).map((row) => row.label)).toEqual(labels);
   });
 });

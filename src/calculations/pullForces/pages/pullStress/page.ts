@@ -2,19 +2,33 @@ import {
   byUnits,
   card,
   input,
+  pageText,
   result,
+  subPage,
+  switchPage,
   title,
   written,
-  type PageContext,
+  type NumberKey,
   type SubPageDeclaration,
-  type SwitchPageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { PullStressVar } from '../../../../variables/PullStressVar';
+} from '../../../../calc/declaration';
 import { allowablePullForce, pe100, pe80, type PeGrade } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'pullStress';
-
-type Values = typeof PullStressVar;
+/** Both sub-pages' values: PE 100 (off) and PE 80 (on). */
+const fields = {
+  pipeDiameterPe100: 0,
+  thicknessPe100: 0,
+  safePullStressPe100: 0,
+  safePullStressTonsPe100: 0,
+  yieldPe100: 0,
+  pipeDiameterPe80: 0,
+  thicknessPe80: 0,
+  safePullStressPe80: 0,
+  safePullStressTonsPe80: 0,
+  yieldPe80: 0,
+};
+type Fields = typeof fields;
+type Field<Prefix extends string> = NumberKey<Fields> & `${Prefix}${string}`;
 
 /** A PE grade's sub-page: its name, its value fields and the stresses its labels name. */
 interface GradeSheet {
@@ -25,48 +39,47 @@ interface GradeSheet {
   safeStress: readonly [string, string];
   yieldStress: readonly [string, string];
   fields: {
-    diameter: keyof Values & `pipeDiameter${string}`;
-    thickness: keyof Values & `thickness${string}`;
-    safe: keyof Values & `safePullStress${string}`;
-    safeTons: keyof Values & `safePullStressTons${string}`;
-    yield: keyof Values & `yield${string}`;
+    diameter: Field<'pipeDiameter'>;
+    thickness: Field<'thickness'>;
+    safe: Field<'safePullStress'>;
+    safeTons: Field<'safePullStressTons'>;
+    yield: Field<'yield'>;
   };
 }
 
 const heading = { size: 16, align: 'left', inset: 10 } as const;
-const tons = (page: PageContext) => (page.language === 'DE' ? 't' : 'tons');
+const tons = pageText('tons');
 const pipeSize = byUnits('mm', 'inch');
 
 /** A label's text, a blank, a line break and the stress of the unit system. */
 const stressLabel = (key: string, [metric, imperial]: readonly [string, string]) =>
   written((page) => `${page.text(key)} \n${page.isMetric ? metric : imperial}`);
 
-function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
-  const { fields, grade } = sheet;
-  return {
-    pageKey,
-    subPage: sheet.subPage,
-    holder: PullStressVar,
+function gradePage(sheet: GradeSheet): SubPageDeclaration<Fields> {
+  const { grade } = sheet;
+  const field = sheet.fields;
+  return subPage(fields, {
+    name: sheet.subPage,
     clearTextsFromCatalogue: true,
     // The result labels in the plain text size, 14.
     resultLayout: { flex: [6, 2, 2], labelSize: 14, valueSize: 16 },
     inputs: [
-      { value: fields.diameter, label: 'pipeDiameter', unit: pipeSize, fraction: true },
-      { value: fields.thickness, label: 'thickness', unit: pipeSize, fraction: true },
+      { value: field.diameter, label: 'pipeDiameter', unit: pipeSize, fraction: true },
+      { value: field.thickness, label: 'thickness', unit: pipeSize, fraction: true },
     ],
     results: [
       [
         {
-          value: fields.safe,
+          value: field.safe,
           label: stressLabel('safePullStress', sheet.safeStress),
           decimals: 0,
           unit: byUnits('kN', 'lbs'),
         },
-        { value: fields.safeTons, label: '', decimals: 1, unit: tons, layout: { labelAlign: 'center' } },
+        { value: field.safeTons, label: '', decimals: 1, unit: tons, layout: { labelAlign: 'center' } },
       ],
       [
         {
-          value: fields.yield,
+          value: field.yield,
           label: stressLabel('yield', sheet.yieldStress),
           decimals: byUnits(1, 0),
           unit: (page) => (page.isMetric ? tons(page) : 'lbs'),
@@ -74,35 +87,35 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Values> {
       ],
     ],
     calculate: (v) => {
-      const forces = allowablePullForce(v[fields.diameter], v[fields.thickness], grade, v.isMetric ?? true);
+      const forces = allowablePullForce(v[field.diameter], v[field.thickness], grade, v.isMetric);
       return {
-        [fields.safe]: forces.safePullForce,
-        [fields.safeTons]: forces.safePullForceTons,
-        [fields.yield]: forces.yieldPullForce,
+        [field.safe]: forces.safePullForce,
+        [field.safeTons]: forces.safePullForceTons,
+        [field.yield]: forces.yieldPullForce,
       };
     },
     layout: {
       cards: [
-        card(input(fields.diameter), input(fields.thickness)),
+        card(input(field.diameter), input(field.thickness)),
         {
           rows: [
             title(
               written((page) => `${page.text('allowableForce')} ${sheet.name}`),
               heading,
             ),
-            result(fields.safe),
-            result(fields.safeTons),
+            result(field.safe),
+            result(field.safeTons),
           ],
           dividers: 'none',
         },
-        { rows: [result(fields.yield)], dividers: 'none' },
+        { rows: [result(field.yield)], dividers: 'none' },
       ],
       spaceBelow: 120,
     },
-  };
+  });
 }
 
-const pe100Sheet: GradeSheet = {
+const pe100Page = gradePage({
   subPage: 'PullStress1',
   name: 'PE 100',
   grade: pe100,
@@ -115,9 +128,9 @@ const pe100Sheet: GradeSheet = {
     safeTons: 'safePullStressTonsPe100',
     yield: 'yieldPe100',
   },
-};
+});
 
-const pe80Sheet: GradeSheet = {
+const pe80Page = gradePage({
   subPage: 'PullStress2',
   name: 'PE 80',
   grade: pe80,
@@ -130,14 +143,11 @@ const pe80Sheet: GradeSheet = {
     safeTons: 'safePullStressTonsPe80',
     yield: 'yieldPe80',
   },
-};
+});
 
-export const pe100Page = gradePage(pe100Sheet);
-export const pe80Page = gradePage(pe80Sheet);
-
-export const pullStressPage: SwitchPageDeclaration = {
-  pageKey,
-  holder: PullStressVar,
+/** Allowable pull force of a PE 100 pipe (switch off) or a PE 80 pipe (switch on). */
+export default switchPage(fields, {
+  texts,
   offKey: 'pe100',
   onKey: 'pe80',
   subPages: [pe100Page, pe80Page],
@@ -145,4 +155,4 @@ export const pullStressPage: SwitchPageDeclaration = {
   sidePadding: 10,
   switchRow: 'even',
   body: 'titleAbove',
-};
+});

@@ -1,35 +1,49 @@
 import {
-  byLanguage,
   byUnits,
   divider,
   gap,
   input,
+  page,
+  pageText,
   result,
   title,
   type InputRow,
   type LayoutRow,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { PeBundleVar } from '../../../../variables/PeBundleVar';
+} from '../../../../calc/declaration';
 import { bundlePullForce } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'peBundle';
+const fields = {
+  quantity1: 0,
+  diameter1: 0,
+  thickness1: 0,
+  quantity2: 0,
+  diameter2: 0,
+  thickness2: 0,
+  quantity3: 0,
+  diameter3: 0,
+  thickness3: 0,
+  density: 0,
+  length: 0,
+  pullForce: 0,
+  pullForceTons: 0,
+};
+type Fields = typeof fields;
 
-type Values = typeof PeBundleVar;
 const pipeSize = byUnits('mm', 'inch');
 
 /** The quantity, diameter and wall thickness of pipe type n. */
-function pipeInputs(n: 1 | 2 | 3): InputRow<Values>[] {
+function pipeInputs(n: 1 | 2 | 3): InputRow<Fields>[] {
   const group = `pipe${n}`;
   return [
-    { value: `quantity${n}`, label: 'quantity', unit: byLanguage('Stk.', 'pcs.'), group },
+    { value: `quantity${n}`, label: 'quantity', unit: pageText('pieces'), group },
     { value: `diameter${n}`, label: 'diameter', unit: pipeSize, fraction: true, group },
     { value: `thickness${n}`, label: 'thickness', unit: pipeSize, fraction: true, group },
   ];
 }
 
 /** A pipe group in the input card: its heading, its three inputs and a divider. */
-function pipeGroup(n: 1 | 2 | 3): LayoutRow<Values>[] {
+function pipeGroup(n: 1 | 2 | 3): LayoutRow<Fields>[] {
   return [
     title(`pipe${n}`, { size: 16, align: 'left', inset: 10 }),
     input(`quantity${n}`),
@@ -39,9 +53,9 @@ function pipeGroup(n: 1 | 2 | 3): LayoutRow<Values>[] {
   ];
 }
 
-export const peBundlePage: PageDeclaration<Values> = {
-  pageKey,
-  holder: PeBundleVar,
+/** Pull force of a bundle of up to three PE pipe types in the mud. */
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
@@ -53,7 +67,7 @@ export const peBundlePage: PageDeclaration<Values> = {
   ],
   results: [
     { value: 'pullForce', decimals: 0, unit: byUnits('kg', 'lbs') },
-    { value: 'pullForceTons', label: '', decimals: 1, unit: byLanguage('t', 'tons'), layout: { labelAlign: 'center' } },
+    { value: 'pullForceTons', label: '', decimals: 1, unit: pageText('tons'), layout: { labelAlign: 'center' } },
   ],
   calculate: (v) =>
     bundlePullForce(
@@ -64,7 +78,7 @@ export const peBundlePage: PageDeclaration<Values> = {
       ],
       v.density,
       v.length,
-      v.isMetric ?? true,
+      v.isMetric,
     ),
   clearTextsFromCatalogue: true,
   layout: {
@@ -86,4 +100,4 @@ export const peBundlePage: PageDeclaration<Values> = {
     ],
     spaceBelow: 80,
   },
-};
+});

@@ -1,27 +1,32 @@
-import {
-  byLanguage,
-  byUnits,
-  card,
-  divider,
-  input,
-  result,
-  title,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { VolumeNozzleVar } from '../../../../variables/VolumeNozzleVar';
+import { byUnits, card, divider, input, page, pageText, result, title } from '../../../../calc/declaration';
 import { volumeNozzle } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'volumeNozzle';
+const fields = {
+  amountType1: 0,
+  diameterType1: 0,
+  amountType2: 0,
+  diameterType2: 0,
+  amountType3: 0,
+  diameterType3: 0,
+  pumpVolume: 0,
+  density: 0,
+  flowArea: 0,
+  pressure: 0,
+  velocity: 0,
+  nozzle1: 0,
+  nozzle2: 0,
+  nozzle3: 0,
+};
 
-const pieces = byLanguage('Stk.', 'pcs.');
+const pieces = pageText('pieces');
 // Nozzle sizes are counted in 32nds of an inch, not typed as fractions.
 const nozzleSize = byUnits('mm', '1/32 inch');
 const flow = byUnits('l/min', 'gal/min');
-const heading = (key: string) => title<typeof VolumeNozzleVar>(key, { size: 16, align: 'left', inset: 10 });
+const heading = (key: string) => title<typeof fields>(key, { size: 16, align: 'left', inset: 10 });
 
-export const volumeNozzlePage: PageDeclaration<typeof VolumeNozzleVar> = {
-  pageKey,
-  holder: VolumeNozzleVar,
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
@@ -72,5 +77,5 @@ export const volumeNozzlePage: PageDeclaration<typeof VolumeNozzleVar> = {
     ],
     spaceBelow: 100,
   },
-  calculate: (v) => volumeNozzle({ ...v, isMetric: v.isMetric ?? true }),
-};
+  calculate: volumeNozzle,
+});

@@ -1,17 +1,11 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, screen } from '@testing-library/preact';
-import { openPage, pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { TankVolume } from './TankVolume';
-import { tankVolumePage } from './meta';
+import { describe, expect, it } from 'vitest';
+import { openPageState, stateCases } from '../../../../test/pageStates';
 
 const metricUnits = ['m', 'm³', 'm³/1 m', 'Liter / 10cm', 'cm = 1m³'];
 const imperialUnits = ['ft', 'ft³', 'ft³/ft', 'gal/ft', 'inch = 100gal'];
 
-describe('TankVolume', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <TankVolume />, tankVolumePage, [
+describe('tank volume', () => {
+  stateCases('tankVolume', [
     { units: 'metric', results: ['0.0', '0.0', '0', '0.0'], shows: metricUnits },
     { units: 'metric', type: { Length: '' }, results: ['0.0', '0.0', '0', '-'] },
     { units: 'imperial', type: { Length: '' }, results: ['0.0', '0.0', '0', '-'], shows: imperialUnits },
@@ -36,8 +30,10 @@ describe('TankVolume', () => {
   ]);
 
   it('names the three unlabelled rows by the volume label and their units', async () => {
-    await openPage(<TankVolume />, tankVolumePage);
-    for (const unit of ['m³/1 m', 'Liter / 10cm', 'cm = 1m³'])
-      expect(screen.getByRole('status', { name: `Tank- or Pit volume ${unit}` })).toBeTruthy();
+    const page = await openPageState('tankVolume');
+    const names = page.shown.cards.flatMap((card) =>
+      card.rows.flatMap((row) => (row.kind === 'result' ? [row.name] : [])),
+    );
+    expect(names.slice(1)).toEqual(['m³/1 m', 'Liter / 10cm', 'cm = 1m³'].map((unit) => `Tank- or Pit volume ${unit}`));
   });
 });

@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { CuttingSpeed } from './CuttingSpeed';
-import { cuttingSpeedPage } from './meta';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
 
 const english = (diameter: string, rpm: string, time: string) => ({
   'Diameter reaming tool': diameter,
@@ -16,10 +12,8 @@ const german = (diameter: string, rpm: string, time: string) => ({
   Einsatzdauer: time,
 });
 
-describe('CuttingSpeed', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <CuttingSpeed />, cuttingSpeedPage, [
+describe('cutting speed', () => {
+  stateCases('cuttingSpeed', [
     { units: 'metric', type: english('', '', ''), results: ['0.0', '0', '0'] },
     {
       units: 'metric',

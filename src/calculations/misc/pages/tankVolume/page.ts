@@ -1,14 +1,20 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { TankVolumeVar } from '../../../../variables/TankVolumeVar';
+import { byUnits, page } from '../../../../calc/declaration';
 import { tankVolume } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'tankVolume';
-
+const fields = {
+  length: 0,
+  width: 0,
+  depth: 0,
+  tankVolume: 0,
+  volumePerDepth: 0,
+  capacityPerDepth: 0,
+  depthPerVolume: 0,
+};
 const length = byUnits('m', 'ft');
 
-export const tankVolumePage: PageDeclaration<typeof TankVolumeVar> = {
-  pageKey,
-  holder: TankVolumeVar,
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 2, 3], labelSize: 16, valueSize: 16, unitSize: 14, height: 35 },
   inputs: [
@@ -23,5 +29,5 @@ export const tankVolumePage: PageDeclaration<typeof TankVolumeVar> = {
     { value: 'capacityPerDepth', label: '', decimals: 0, unit: byUnits('Liter / 10cm', 'gal/ft') },
     { value: 'depthPerVolume', label: '', decimals: 1, unit: byUnits('cm = 1m³', 'inch = 100gal') },
   ],
-  calculate: (v) => tankVolume({ ...v, isMetric: v.isMetric ?? true }),
-};
+  calculate: tankVolume,
+});

@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { PeBundle } from './PeBundle';
-import { peBundlePage } from './meta';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
 
 /** The inputs of pipe type n by their names, in English or German. */
 function pipe(n: number, [quantity, diameter, thickness]: string[], german = false) {
@@ -14,10 +10,8 @@ function pipe(n: number, [quantity, diameter, thickness]: string[], german = fal
 const mud = (density: string, length: string) => ({ 'Density mud': density, 'Drilling length': length });
 const schlamm = (density: string, length: string) => ({ Spülungsgewicht: density, 'Länge der Bohrung': length });
 
-describe('PeBundle', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <PeBundle />, peBundlePage, [
+describe('PE pipe bundle', () => {
+  stateCases('peBundle', [
     { units: 'metric', results: ['0', '0.0'], shows: ['pcs.', 'mm', 'kg/dm³', 'm', 'kg', 'tons', 'Pipe 3'] },
     {
       units: 'metric',

@@ -1,23 +1,15 @@
-import {
-  byLanguage,
-  byUnits,
-  card,
-  input,
-  result,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { NozzlePressureVar } from '../../../../variables/NozzlePressureVar';
+import { byUnits, card, input, page, pageText, result } from '../../../../calc/declaration';
 import { nozzlePressure } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'nozzlePressure';
+const fields = { amount: 0, diameter: 0, pumpRate: 0, density: 0, pressureDrop: 0, velocity: 0 };
 
-export const nozzlePressurePage: PageDeclaration<typeof NozzlePressureVar> = {
-  pageKey,
-  holder: NozzlePressureVar,
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [6, 2, 2], labelSize: 16 },
   inputs: [
-    { value: 'amount', unit: byLanguage('Stk.', 'pcs.') },
+    { value: 'amount', unit: pageText('pieces') },
     // Nozzle sizes are counted in 32nds of an inch, not typed as fractions.
     { value: 'diameter', unit: byUnits('mm', '1/32 inch') },
     { value: 'pumpRate', unit: byUnits('l/min', 'gal/min') },
@@ -34,5 +26,5 @@ export const nozzlePressurePage: PageDeclaration<typeof NozzlePressureVar> = {
     ],
     spaceBelow: 80,
   },
-  calculate: (v) => nozzlePressure({ ...v, isMetric: v.isMetric ?? true }),
-};
+  calculate: nozzlePressure,
+});

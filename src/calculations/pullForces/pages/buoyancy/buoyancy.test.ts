@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { Buoyancy } from './Buoyancy';
-import { buoyancyPage } from './meta';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
 
 const en = (D: string, w: string, L: string, rho: string) => ({
   'Pipe diameter': D,
@@ -18,10 +14,8 @@ const de = (D: string, w: string, L: string, rho: string) => ({
   Spülungsdichte: rho,
 });
 
-describe('Buoyancy', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <Buoyancy />, buoyancyPage, [
+describe('buoyancy', () => {
+  stateCases('buoyancy', [
     { units: 'metric', results: ['0.0', '0', '0.0'], shows: ['mm', 'kg/m', 'm', 'kg/dm³', 'kg', 'tons'] },
     { units: 'metric', type: en('110', '3', '100', '1.2'), results: ['8.4', '280', '0.3'] },
     { units: 'metric', type: en('200', '40', '100', '1'), results: ['-8.6', '286', '0.3'] },
@@ -38,7 +32,8 @@ describe('Buoyancy', () => {
       units: 'imperial',
       type: en('4.5', '2', '500', '9'),
       results: ['5.4', '906', '0.4'],
-      shows: ['inch', 'lb/ft', 'ft', 'lb/gal', 'lbs', 'tons'],
+      // The density's unit text ends in a blank.
+      shows: ['inch', 'lb/ft', 'ft', 'lb/gal ', 'lbs', 'tons'],
     },
     {
       locale: 'de-DE',

@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { NozzlePressure } from './NozzlePressure';
-import { nozzlePressurePage } from './meta';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
 
 const english = (amount: string, diameter: string, pumpRate: string, density: string) => ({
   'Number of nozzles': amount,
@@ -20,10 +16,8 @@ const german = (amount: string, diameter: string, pumpRate: string, density: str
 const metricUnits = ['pcs.', 'mm', 'l/min', 'kg/dm³', 'bar', 'm/s'];
 const imperialUnits = ['pcs.', '1/32 inch', 'gal/min', 'lb/gal', 'psi', 'ft/s'];
 
-describe('NozzlePressure', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <NozzlePressure />, nozzlePressurePage, [
+describe('nozzle pressure', () => {
+  stateCases('nozzlePressure', [
     { units: 'metric', results: ['0.0', '0.0'], shows: metricUnits },
     // all inputs 0: 0 ÷ 0
     { units: 'metric', type: english('', '', '', ''), results: ['-', '-'] },

@@ -1,0 +1,7 @@
+import type { PageTitle } from '../../../../calc/declaration';
+
+export const title: PageTitle = {
+  EN: 'Cutting Speed Reamer',
+  DE: 'Umfangsgeschwindig-\nkeit Räumer',
+  menu: { DE: 'Umfangsgeschwindigkeit Räumer' },
+};
