@@ -22,9 +22,10 @@ async function open(key: string, second: boolean, units: 'metric' | 'imperial' =
   return page;
 }
 
-/** Types a number into every input that shows. */
+/** Types a number into every input that shows, then leaves each as a tap outside does (a price shows its decimals). */
 function typeEverywhere(page: PageDriver): void {
   page.inputNames().forEach((name, index) => page.type(name, String(index + 2)));
+  page.shown.editBuffers.forEach((_, index) => page.shown.tappedOutside(index));
 }
 
 describe('every page', () => {

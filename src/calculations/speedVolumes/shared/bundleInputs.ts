@@ -14,6 +14,14 @@ const sizes = [1, 2, 3, 4] as const;
 const diameter = (size: number) => `diameterPipe${size}`;
 const count = (size: number) => `number${size}`;
 
+/** The fields of the four pipe sizes, each 0 when the app starts. */
+export const bundleFields = Object.fromEntries(
+  sizes.flatMap((size) => [
+    [diameter(size), 0],
+    [count(size), 0],
+  ]),
+) as unknown as PipeBundle;
+
 /** The inputs of up to four pipe sizes: diameter (an inch fraction in imperial) and quantity of each. */
 export function bundleInputs<F extends Fields & PipeBundle>(): InputRow<F>[] {
   return sizes.flatMap((size) => [

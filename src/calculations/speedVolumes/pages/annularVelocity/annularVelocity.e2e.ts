@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, result, starAndReopenFromFavorites, textbox } from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, result, textbox } from '../../../../test/e2e';
 
 test('annular velocity: the velocity, the flow time and its hours and minutes; "-" without pumping', async ({
   page,
@@ -20,7 +20,8 @@ test('annular velocity: the velocity, the flow time and its hours and minutes; "
   await expect(result(page, 'Flow time')).toHaveText('-');
   await expect(result(page, 'Flow time hr:min')).toHaveText('-');
 
-  await starAndReopenFromFavorites(page, 'Annular Velocity');
+  await back(page);
+  await openEntry(page, 'Annular Velocity');
   await expect(textbox(page, 'Flow distance')).toHaveValue('10000');
   await expect(result(page, 'Flow time hr:min')).toHaveText('-');
 });

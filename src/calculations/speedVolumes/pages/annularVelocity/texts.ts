@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Annular Velocity',
     pipeDiameter: 'Pipe diameter',
     holeDiameter: 'Hole diameter',
     flowDistance: 'Flow distance',
@@ -11,7 +10,6 @@ export const texts: SectionTexts = {
     flowTime: 'Flow time',
   },
   DE: {
-    headline: 'Fließgeschwindigkeit Ringraum',
     pipeDiameter: 'Rohrdurchmesser',
     holeDiameter: 'Bohrlochdurchmesser',
     flowDistance: 'Strömungsstrecke',

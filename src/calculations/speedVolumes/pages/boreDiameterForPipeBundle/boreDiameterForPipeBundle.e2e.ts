@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, topScreen } from '../../../../test/e2e';
 
-test('the bore diameter page recommends a diameter from three pipes on and can be starred', async ({ page }) => {
+test('the bore diameter page recommends a diameter from three pipes on and keeps it when it opens again', async ({
+  page,
+}) => {
   await openHome(page);
   await openCalcPage(page, 'speedVolumes', 'Bore Diameter For Pipe Bundle');
   const screen = topScreen(page);
@@ -20,7 +22,8 @@ test('the bore diameter page recommends a diameter from three pipes on and can b
   await expect(screen.getByRole('dialog', { name: 'Information' })).toContainText('is a recommendation only.');
   await screen.getByRole('dialog', { name: 'Information' }).getByRole('button', { name: 'OK' }).click();
 
-  await starAndReopenFromFavorites(page, 'Bore Diameter For Pipe Bundle');
+  await back(page);
+  await openEntry(page, 'Bore Diameter For Pipe Bundle');
   const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Minimum bore diameter' })).toHaveText('371');
 });

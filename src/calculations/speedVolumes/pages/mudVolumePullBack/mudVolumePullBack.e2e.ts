@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  result,
-  starAndReopenFromFavorites,
-  textbox,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox } from '../../../../test/e2e';
 
 const returned = 'Pull back mud return volume w/o recycling';
 
@@ -26,7 +19,8 @@ test('mud volume for pull-back: pipe volume plus the fluid pumped per rod, "-" w
   await textbox(page, 'Pump Rate').fill('');
   await expect(result(page, returned)).toHaveText('9.4');
 
-  await starAndReopenFromFavorites(page, 'Mud Volume Pullback');
+  await back(page);
+  await openEntry(page, 'Mud Volume Pullback');
   await expect(textbox(page, 'Pipe diameter')).toHaveValue('200');
   await expect(result(page, returned)).toHaveText('9.4');
 });

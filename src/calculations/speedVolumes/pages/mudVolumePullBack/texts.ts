@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Mud Volume Pull Back',
     pipeDiameter: 'Pipe diameter',
     drillingLength: 'Drilling length',
     pumpRate: 'Pump Rate',
@@ -11,7 +10,6 @@ export const texts: SectionTexts = {
     pullBack: 'Pull back mud return volume w/o recycling',
   },
   DE: {
-    headline: 'Spülungsanfall Rohreinzug',
     pipeDiameter: 'Rohrdurchmesser',
     drillingLength: 'Länge der Bohrung',
     pumpRate: 'Pumpvolumen',

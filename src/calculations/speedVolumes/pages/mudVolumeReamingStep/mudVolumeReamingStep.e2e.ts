@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
-import {
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-  resultName,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, resultName, topScreen } from '../../../../test/e2e';
 
-test('the mud volume page gives gallons and barrels in imperial units and can be starred', async ({ page }) => {
+test('the mud volume page gives gallons and barrels in imperial units and keeps them when it opens again', async ({
+  page,
+}) => {
   await openHome(page);
   await chooseUnits(page, 'Imperial');
   await openCalcPage(page, 'speedVolumes', 'Mud Volume Reaming Step');
@@ -26,7 +21,8 @@ test('the mud volume page gives gallons and barrels in imperial units and can be
   await expect(screen.getByRole('dialog', { name: 'Information' })).toContainText('Reactive clay soils: 5:1 to 7:1');
   await screen.getByRole('dialog', { name: 'Information' }).click();
 
-  await starAndReopenFromFavorites(page, 'Mud Volume Reaming Step');
+  await back(page);
+  await openEntry(page, 'Mud Volume Reaming Step');
   const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Mud Volume Reaming Step bbl' })).toHaveText('525');
 });

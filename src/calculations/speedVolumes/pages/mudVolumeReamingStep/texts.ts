@@ -1,9 +1,8 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 import { mudFactorInfo } from '../../shared/mudFactorInfo';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Mud Volume Reaming Step',
     drillingLength: 'Drilling length',
     prevDiameter: 'Previous diameter',
     currDiameter: 'Current diameter',
@@ -11,7 +10,6 @@ export const texts: SectionTexts = {
     ...mudFactorInfo.EN,
   },
   DE: {
-    headline: 'Spülungsvolumen Räumen',
     drillingLength: 'Länge der Bohrung',
     prevDiameter: 'Durchmesser vorhanden',
     currDiameter: 'Durchmesser neu',

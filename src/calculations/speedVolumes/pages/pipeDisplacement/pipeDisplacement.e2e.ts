@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
-import {
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-  resultName,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, resultName, topScreen } from '../../../../test/e2e';
 
-test('the pipe displacement page computes a bundle in inches and feet and can be starred', async ({ page }) => {
+test('the pipe displacement page computes a bundle in inches and feet and keeps it when it opens again', async ({
+  page,
+}) => {
   await openHome(page);
   await chooseUnits(page, 'Imperial');
   await openCalcPage(page, 'speedVolumes', 'Pipe Displacement (Single/Bundle)');
@@ -29,7 +24,8 @@ test('the pipe displacement page computes a bundle in inches and feet and can be
   await expect(screen.getByRole('status', { name: 'Equivalent single pipe diameter' })).toHaveText('13');
   await expect(screen.getByText('pcs.', { exact: true })).toHaveCount(4);
 
-  await starAndReopenFromFavorites(page, 'Pipe Displacement (Single/Bundle)');
+  await back(page);
+  await openEntry(page, 'Pipe Displacement (Single/Bundle)');
   const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Pipe displacement gal' })).toHaveText('689');
 });

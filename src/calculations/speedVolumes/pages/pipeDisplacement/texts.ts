@@ -1,18 +1,18 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Pipe Displacement',
     diameterPipe: 'Diameter pipe size',
     number: 'Quantity',
+    pieces: 'pcs.',
     pipeDisplacement: 'Pipe displacement',
     drillingLength: 'Drilling length',
     equivSinglePipeDiameter: 'Equivalent single pipe diameter',
   },
   DE: {
-    headline: 'Rohrverdrängung',
     diameterPipe: 'Durchmesser Rohr Typ',
     number: 'Anzahl',
+    pieces: 'Stk.',
     pipeDisplacement: 'Rohrverdrängung',
     drillingLength: 'Länge der Bohrung',
     equivSinglePipeDiameter: 'äquiv. Einzelrohr Durchmesser',

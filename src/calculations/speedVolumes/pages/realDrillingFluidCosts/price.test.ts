@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openingText, reformatText } from '../../../../customWidgets/numbers/formatNumbers';
 import { resetSettingsValues } from '../../../../config';
 import { setPlatformLocaleName } from '../../../../platform/locale';
-import { priceFormat } from './meta';
+import { priceFormat } from './price';
 
 // The texts of a price input: how it opens and how a tap outside it rewrites it.
 describe.each([

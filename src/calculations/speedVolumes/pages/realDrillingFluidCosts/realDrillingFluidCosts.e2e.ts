@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-  transitionsDone,
-} from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, topScreen, transitionsDone } from '../../../../test/e2e';
 
 async function openCosts(page: Page): Promise<void> {
   await openCalcPage(page, 'speedVolumes', 'Real Drilling Fluid Costs');
@@ -67,7 +61,8 @@ test('the drilling-fluid costs compare two recipes in one tank', async ({ page }
   await expect(screen.getByRole('textbox', { name: 'Tank volume' })).toHaveValue('12.5');
   await expect(results).toHaveText(['288', '23.00']);
 
-  await starAndReopenFromFavorites(page, 'Real Drilling Fluid Costs');
+  await back(page);
+  await openEntry(page, 'Real Drilling Fluid Costs');
   await expect(screen.getByRole('textbox', { name: 'Tank volume' })).toHaveValue('12.5');
   await expect(results).toHaveText(['288', '23.00']);
 });

@@ -1,4 +1,6 @@
-import type { Section, SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
+
+type Section = PageTexts['EN'];
 
 /** The label of the price per volume: "pricePerVolume" followed by the volume word of each unit system. */
 function withVolumeLabels(section: Section): Section {
@@ -9,9 +11,8 @@ function withVolumeLabels(section: Section): Section {
   };
 }
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: withVolumeLabels({
-    headline: 'Real Drilling Fluid Costs',
     currentRecipe: 'Current\nrecipe',
     alternative: 'Alternative',
     tankVolume: 'Tank volume',
@@ -30,7 +31,6 @@ export const texts: SectionTexts = {
     info: '***  -  The price can be used in any currency.\nThe costs of drilling fluid in the field are not caused only by the price per unit of the drilling fluid products.\nMore important is the number of products and the required amount of use. This will give the price per tank or cubic meter of drilling fluid at the desired quality.\nCheap bentonite is often of poor quality and requires higher use-concentration and usually more additives.\nNot to mention the higher ratio of drilling problems.\nCheck and compare your costs!',
   }),
   DE: withVolumeLabels({
-    headline: 'Spülungskosten',
     currentRecipe: 'aktuelle\nRezeptur',
     alternative: 'Vergleich',
     tankVolume: 'Tankgröße',

@@ -1,15 +1,7 @@
 import { expect, test } from '@playwright/test';
-import {
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  result,
-  starAndReopenFromFavorites,
-  textbox,
-  topScreen,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox, topScreen } from '../../../../test/e2e';
 
-test('solids content: the density gives the content, the information dialog, the clear dialog and the star', async ({
+test('solids content: the density gives the content, the information dialog, the clear dialog and the reopening', async ({
   page,
 }) => {
   await openHome(page);
@@ -35,7 +27,8 @@ test('solids content: the density gives the content, the information dialog, the
   await expect(density).toBeFocused();
   await expect(result(page, 'Estimated solids content')).toHaveText('-62.5');
 
-  await starAndReopenFromFavorites(page, 'Solids Content');
+  await back(page);
+  await openEntry(page, 'Solids Content');
   await expect(result(page, 'Estimated solids content')).toHaveText('-62.5');
 });
 

@@ -1,14 +1,20 @@
-import { byUnits, divider, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { MudVolumePullBackVar } from '../../../../variables/MudVolumePullBackVar';
+import { byUnits, divider, input, page, result } from '../../../../calc/declaration';
 import { pullBackVolume } from './formulas';
-
-export const pageKey = 'mudVolumePullBack';
+import { texts } from './texts';
 
 const length = byUnits('m', 'ft');
+const fields = {
+  pipeDiameter: 0,
+  drillingLength: 0,
+  pumpRate: 0,
+  pullingTimePerJoint: 0,
+  lengthDrillRod: 0,
+  pullBack: 0,
+};
 
-export const mudVolumePullBackPage: PageDeclaration<typeof MudVolumePullBackVar> = {
-  pageKey,
-  holder: MudVolumePullBackVar,
+/** Mud that returns during the pull-back; in imperial mode the pipe diameter shows in eighths of an inch. */
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
@@ -42,5 +48,5 @@ export const mudVolumePullBackPage: PageDeclaration<typeof MudVolumePullBackVar>
     ],
     spaceBelow: 80,
   },
-  calculate: (v) => ({ pullBack: pullBackVolume(v, v.isMetric ?? true) }),
-};
+  calculate: (v) => ({ pullBack: pullBackVolume(v, v.isMetric) }),
+});

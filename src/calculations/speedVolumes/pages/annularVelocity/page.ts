@@ -1,21 +1,21 @@
-import {
-  byUnits,
-  card,
-  divider,
-  input,
-  result,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { AnnularVelocityVar } from '../../../../variables/AnnularVelocityVar';
+import { byUnits, card, divider, input, page, result } from '../../../../calc/declaration';
 import { annularVelocity } from './formulas';
-
-export const pageKey = 'annularVelocity';
+import { texts } from './texts';
 
 const diameter = byUnits('mm', 'inch');
+const fields = {
+  pipeDiameter: 0,
+  holeDiameter: 0,
+  flowDistance: 0,
+  pumpRate: 0,
+  annularVelocity: 0,
+  flowTime: 0,
+  flowTimeText: '0:00',
+};
 
-export const annularVelocityPage: PageDeclaration<typeof AnnularVelocityVar> = {
-  pageKey,
-  holder: AnnularVelocityVar,
+/** Fluid velocity in the annulus and the flow time; in imperial mode both diameters show in eighths of an inch. */
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
@@ -39,5 +39,5 @@ export const annularVelocityPage: PageDeclaration<typeof AnnularVelocityVar> = {
       },
     ],
   },
-  calculate: (v) => annularVelocity(v, v.isMetric ?? true),
-};
+  calculate: (v) => annularVelocity(v, v.isMetric),
+});

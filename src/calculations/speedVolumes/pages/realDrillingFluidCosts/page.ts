@@ -4,29 +4,62 @@ import {
   icon,
   input,
   result,
+  subPage,
+  switchPage,
   title,
   type InputRow,
   type LayoutRow,
+  type NumberKey,
   type PageLayout,
   type ResultRow,
   type SubPageDeclaration,
-  type SwitchPageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { RealDrillingFluidCostsVar } from '../../../../variables/RealDrillingFluidCostsVar';
+} from '../../../../calc/declaration';
 import { recipeCosts } from './formulas';
+import { priceFormat } from './price';
+import { texts } from './texts';
 
-export const pageKey = 'realDrillingFluidCosts';
-
-type Values = typeof RealDrillingFluidCostsVar;
-type Field = InputRow<Values>['value'];
 const products = [1, 2, 3, 4, 5] as const;
 /** The unit of every price and cost: a currency of the user's choice. */
 const currency = '***';
-/** A price shows at least two decimals and every decimal it has: the text is the price the costs use. */
-export const priceFormat = { minDecimals: 2 };
+
+/**
+ * Both recipes' values: one tank volume (m³ or bbl) for both, amounts per unit of fluid volume
+ * (kg or lb) and prices per kg or lb.
+ */
+const fields = {
+  tankVolume: 0,
+  // The current recipe.
+  amount1: 0,
+  price1: 0,
+  amount2: 0,
+  price2: 0,
+  amount3: 0,
+  price3: 0,
+  amount4: 0,
+  price4: 0,
+  amount5: 0,
+  price5: 0,
+  pricePerTank: 0,
+  pricePerVolume: 0,
+  // The alternative recipe.
+  altAmount1: 0,
+  altPrice1: 0,
+  altAmount2: 0,
+  altPrice2: 0,
+  altAmount3: 0,
+  altPrice3: 0,
+  altAmount4: 0,
+  altPrice4: 0,
+  altAmount5: 0,
+  altPrice5: 0,
+  altPricePerTank: 0,
+  altPricePerVolume: 0,
+};
+type Fields = typeof fields;
+type Field = NumberKey<Fields>;
 
 interface Recipe {
-  subPage: string;
+  name: string;
   amount: (product: number) => Field;
   price: (product: number) => Field;
   pricePerTank: Field;
@@ -35,13 +68,14 @@ interface Recipe {
 
 /**
  * A recipe's sub-page: the shared tank volume, then amount and price of each of five products;
- * the costs per tank and per unit of volume.
+ * the costs per tank and per unit of volume. It computes when it opens: the tank volume may have
+ * changed on the other recipe since its last calculation.
  */
-function recipePage(recipe: Recipe): SubPageDeclaration<Values> {
+function recipePage(recipe: Recipe): SubPageDeclaration<Fields> {
   const { amount, price } = recipe;
-  const inputs: InputRow<Values>[] = [
+  const inputs: InputRow<Fields>[] = [
     { value: 'tankVolume', unit: byUnits('m³', 'bbl'), shared: true },
-    ...products.flatMap((k): InputRow<Values>[] => [
+    ...products.flatMap((k): InputRow<Fields>[] => [
       { value: amount(k), label: 'amountUsed', unit: byUnits('kg', 'lb'), group: `product${k}` },
       {
         value: price(k),
@@ -52,7 +86,7 @@ function recipePage(recipe: Recipe): SubPageDeclaration<Values> {
       },
     ]),
   ];
-  const results: ResultRow<Values>[] = [
+  const results: ResultRow<Fields>[] = [
     { value: recipe.pricePerTank, label: 'pricePerTank', decimals: 0, unit: currency },
     {
       value: recipe.pricePerVolume,
@@ -61,59 +95,60 @@ function recipePage(recipe: Recipe): SubPageDeclaration<Values> {
       unit: currency,
     },
   ];
-  const productRows = products.flatMap((k): LayoutRow<Values>[] => [
+  const productRows = products.flatMap((k): LayoutRow<Fields>[] => [
     title(`product${k}`, { size: 16, weight: 500, align: 'left', inset: 10 }),
     input(amount(k)),
     input(price(k)),
     divider(),
   ]);
-  const layout: PageLayout<Values> = {
+  const layout: PageLayout<Fields> = {
     cards: [
       { rows: [input('tankVolume')] },
       { rows: [...productRows, icon({ screen: 'info', width: 'screen' }, 45)], dividers: 'none' },
       { rows: [result(recipe.pricePerTank), divider(), result(recipe.pricePerVolume)], dividers: 'none' },
     ],
   };
-  return {
-    pageKey,
-    subPage: recipe.subPage,
-    holder: RealDrillingFluidCostsVar,
+  return subPage(fields, {
+    name: recipe.name,
     inputs,
     results,
     calculate: (v) => {
-      const fields = (name: (product: number) => Field) => products.map((k) => v[name(k)]);
-      const costs = recipeCosts(fields(amount), fields(price), v.tankVolume);
+      const values = (name: (product: number) => Field) => products.map((k) => v[name(k)]);
+      const costs = recipeCosts(values(amount), values(price), v.tankVolume);
       return { [recipe.pricePerTank]: costs.pricePerTank, [recipe.pricePerVolume]: costs.pricePerVolume };
     },
+    computeOnOpen: true,
     inputLayout: { labelSize: 16 },
     resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
     sidePadding: 10,
     layout,
-  };
+  });
 }
 
-export const currentRecipePage = recipePage({
-  subPage: 'RealDrillingFluidCosts1',
+/** The recipe in use. */
+const currentRecipe = recipePage({
+  name: 'RealDrillingFluidCosts1',
   amount: (k) => `amount${k}` as Field,
   price: (k) => `price${k}` as Field,
   pricePerTank: 'pricePerTank',
   pricePerVolume: 'pricePerVolume',
 });
 
-export const alternativePage = recipePage({
-  subPage: 'RealDrillingFluidCosts2',
+/** The recipe to compare with. */
+const alternative = recipePage({
+  name: 'RealDrillingFluidCosts2',
   amount: (k) => `altAmount${k}` as Field,
   price: (k) => `altPrice${k}` as Field,
   pricePerTank: 'altPricePerTank',
   pricePerVolume: 'altPricePerVolume',
 });
 
-export const realDrillingFluidCostsPage: SwitchPageDeclaration = {
-  pageKey,
-  holder: RealDrillingFluidCostsVar,
+/** What a tank of drilling fluid costs with the recipe in use and with an alternative. */
+export default switchPage(fields, {
+  texts,
   offKey: 'currentRecipe',
   onKey: 'alternative',
-  subPages: [currentRecipePage, alternativePage],
+  subPages: [currentRecipe, alternative],
   slideWhenOn: -1,
   sidePadding: 5,
   switchRow: 'proportional',
@@ -121,4 +156,4 @@ export const realDrillingFluidCostsPage: SwitchPageDeclaration = {
   secondSwitchRow: { gapAbove: 15, gapBelow: 120 },
   goBack: 'float',
   keyboardInsetExtra: 35,
-};
+});

@@ -1,20 +1,13 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/preact';
-import { pageCases, resetHolder } from '../../../../customWidgets/calcPage/testHarness';
-import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
-import { MudVolumeReamingStepVar } from '../../../../variables/MudVolumeReamingStepVar';
-import { typing } from '../../pageCase';
-import { mudVolumeReamingStepPage } from './meta';
-import { MudVolumeReamingStep } from './MudVolumeReamingStep';
+import { describe, expect, it } from 'vitest';
+import { setUnits } from '../../../../config';
+import { openPageState, stateCases } from '../../../../test/pageStates';
+import { typing } from '../../../../test/typing';
 
 const en = ['Drilling length', 'Previous diameter', 'Current diameter', 'Mud-Factor'];
 const de = ['Länge der Bohrung', 'Durchmesser vorhanden', 'Durchmesser neu', 'Mud-Faktor'];
 
-describe('MudVolumeReamingStep', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <MudVolumeReamingStep />, mudVolumeReamingStepPage, [
+describe('mud volume reaming step', () => {
+  stateCases('mudVolumeReamingStep', [
     // length, previous and current diameter, mud factor: the barrels only in imperial units
     { type: typing(en, ['300', '300', '450', '3']), results: ['80'], shows: ['m³', 'm', 'mm'] },
     { type: typing(en, ['100', '300', '400', '4']), results: ['22'] },
@@ -34,11 +27,16 @@ describe('MudVolumeReamingStep', () => {
   ]);
 
   it('shows no barrels of an earlier imperial visit after the units changed from metric', async () => {
-    await freshSettings('en-US', 'imperial');
-    resetHolder(mudVolumeReamingStepPage, true);
-    MudVolumeReamingStepVar.mudVolumeBarrels = 525;
-    render(<MudVolumeReamingStep />);
-    expect(screen.getAllByRole('status').map((output) => output.textContent)).toEqual(['0', '0']);
-    expect(MudVolumeReamingStepVar.mudVolumeBarrels).toBe(0);
+    const page = await openPageState('mudVolumeReamingStep', { units: 'imperial' });
+    for (const [name, text] of Object.entries(typing(en, ['1000', '12', '18', '3']))) page.type(name, text);
+    expect(page.results()).toEqual(['22,032', '525']);
+    // A metric visit computes no barrels and leaves them as they were.
+    setUnits('metric');
+    page.open();
+    expect(page.holder.values.mudVolumeBarrels).toBeCloseTo(524.57);
+    setUnits('imperial');
+    page.open();
+    expect(page.results()).toEqual(['0', '0']);
+    expect(page.holder.values.mudVolumeBarrels).toBe(0);
   });
 });

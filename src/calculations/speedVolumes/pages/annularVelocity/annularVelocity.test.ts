@@ -1,10 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, beforeEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { AnnularVelocityVar } from '../../../../variables/AnnularVelocityVar';
-import { annularVelocityPage } from './meta';
-import { AnnularVelocity } from './AnnularVelocity';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
 
 const typed = (pipe: string, hole: string, distance: string, pumpRate: string) => ({
   'Pipe diameter': pipe,
@@ -19,14 +14,9 @@ const german = (pipe: string, hole: string, distance: string, pumpRate: string) 
   Pumprate: pumpRate,
 });
 
-describe('AnnularVelocity', () => {
-  beforeEach(() => {
-    AnnularVelocityVar.flowTimeText = '0:00';
-  });
-  afterEach(cleanup);
-
+describe('annular velocity', () => {
   // velocity, flow time, and the flow time in hours and minutes
-  pageCases(() => <AnnularVelocity />, annularVelocityPage, [
+  stateCases('annularVelocity', [
     // opened for the first time, before any calculation
     { results: ['0.0', '0.0', '0:00'], shows: ['mm', 'm', 'l/min', 'm/min', 'min', 'hr:min'] },
     // all inputs emptied: 0 / 0 is no number

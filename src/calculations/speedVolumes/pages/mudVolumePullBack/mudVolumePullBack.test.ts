@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { mudVolumePullBackPage } from './meta';
-import { MudVolumePullBack } from './MudVolumePullBack';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
 
 const typed = (pipe: string, length: string, pumpRate: string, time: string, rod: string) => ({
   'Pipe diameter': pipe,
@@ -20,10 +16,8 @@ const german = (pipe: string, length: string, pumpRate: string, time: string, ro
   'Länge Bohrstange': rod,
 });
 
-describe('MudVolumePullBack', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <MudVolumePullBack />, mudVolumePullBackPage, [
+describe('mud volume pull back', () => {
+  stateCases('mudVolumePullBack', [
     // opened for the first time, before any calculation
     { results: ['0.0'], shows: ['mm', 'm', 'l/min', 'min', 'm³'] },
     { type: typed('500', '300', '400', '10', '3'), results: ['458.9'] },

@@ -1,20 +1,14 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { typing } from '../../pageCase';
-import { pipeDisplacementPage } from './meta';
-import { PipeDisplacement } from './PipeDisplacement';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
+import { typing } from '../../../../test/typing';
 
 const sizes = (diameter: string, quantity: string) =>
   [1, 2, 3, 4].flatMap((size) => [`${diameter} ${size}`, `${diameter} ${size} ${quantity}`]);
 const en = [...sizes('Diameter pipe size', 'Quantity'), 'Drilling length'];
 const de = [...sizes('Durchmesser Rohr Typ', 'Anzahl'), 'Länge der Bohrung'];
 
-describe('PipeDisplacement', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <PipeDisplacement />, pipeDisplacementPage, [
+describe('pipe displacement', () => {
+  stateCases('pipeDisplacement', [
     // four sizes (diameter, quantity) and the drilling length
     {
       type: typing(en, ['110', '4', '', '', '', '', '', '', '200']),

@@ -1,10 +1,6 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { openPage, pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { typing } from '../../pageCase';
-import { boreDiameterForPipeBundlePage } from './meta';
-import { BoreDiameterForPipeBundle } from './BoreDiameterForPipeBundle';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
+import { typing } from '../../../../test/typing';
 
 const sizes = (diameter: string, quantity: string) =>
   [1, 2, 3, 4].flatMap((size) => [`${diameter} ${size}`, `${diameter} ${size} ${quantity}`]);
@@ -12,10 +8,8 @@ const en = sizes('Diameter pipe size', 'Quantity');
 const de = sizes('Durchmesser Rohr Typ', 'Anzahl');
 const hint = 'The total quantity of pipes must be at least 3.';
 
-describe('BoreDiameterForPipeBundle', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <BoreDiameterForPipeBundle />, boreDiameterForPipeBundlePage, [
+describe('bore diameter for pipe bundle', () => {
+  stateCases('boreDiameterForPipeBundle', [
     // four sizes (diameter, quantity): 40 % fill up to five pipes, 45 % from six on, nothing up to two
     { type: typing(en, ['110', '3']), results: ['301'], shows: ['mm', 'pcs.', hint] },
     { type: typing(en, ['110', '5']), results: ['389'] },
@@ -38,11 +32,4 @@ describe('BoreDiameterForPipeBundle', () => {
     { units: 'imperial', type: typing(en, ['4', '2']), results: [''] },
     { units: 'imperial', type: typing(en, ['', '10', '4', '-5']), results: [''] },
   ]);
-
-  it('shows its information text aligned left', async () => {
-    await openPage(<BoreDiameterForPipeBundle />, boreDiameterForPipeBundlePage);
-    fireEvent.click(screen.getByRole('button', { name: /^Information/ }));
-    const message = screen.getByRole('dialog').querySelector('.info-dialog-message-left');
-    expect(message?.textContent).toContain('is a recommendation only.');
-  });
 });

@@ -1,16 +1,22 @@
-import { byUnits, divider, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { PipeDisplacementVar } from '../../../../variables/PipeDisplacementVar';
-import { bundleInputs, bundleRows } from '../../shared/bundleInputs';
+import { byUnits, divider, input, page, result } from '../../../../calc/declaration';
+import { bundleFields, bundleInputs, bundleRows } from '../../shared/bundleInputs';
 import { pipeDisplacement } from './formulas';
+import { texts } from './texts';
 
-type Values = typeof PipeDisplacementVar;
+const fields = {
+  ...bundleFields,
+  drillingLength: 0,
+  pipeDisplacement: 0,
+  totalDisplacement: 0,
+  equivSinglePipeDiameter: 0,
+};
+type Fields = typeof fields;
 
-export const pipeDisplacementPage: PageDeclaration<Values> = {
-  pageKey: 'pipeDisplacement',
-  holder: PipeDisplacementVar,
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
-  inputs: [...bundleInputs<Values>(), { value: 'drillingLength', unit: byUnits('m', 'ft') }],
+  inputs: [...bundleInputs<Fields>(), { value: 'drillingLength', unit: byUnits('m', 'ft') }],
   results: [
     { value: 'pipeDisplacement', decimals: 1, unit: byUnits('l/m', 'gal/ft') },
     {
@@ -25,12 +31,12 @@ export const pipeDisplacementPage: PageDeclaration<Values> = {
   layout: {
     spaceBelow: 100,
     cards: [
-      { rows: [...bundleRows<Values>(), input('drillingLength')], dividers: 'none' },
+      { rows: [...bundleRows<Fields>(), input('drillingLength')], dividers: 'none' },
       {
         rows: [result('pipeDisplacement'), result('totalDisplacement'), divider(), result('equivSinglePipeDiameter')],
         dividers: 'none',
       },
     ],
   },
-  calculate: (v) => pipeDisplacement(v, v.isMetric ?? true),
-};
+  calculate: (v) => pipeDisplacement(v, v.isMetric),
+});

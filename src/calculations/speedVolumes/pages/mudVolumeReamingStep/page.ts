@@ -1,12 +1,18 @@
-import { byUnits, card, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { MudVolumeReamingStepVar } from '../../../../variables/MudVolumeReamingStepVar';
+import { byUnits, card, input, page, result } from '../../../../calc/declaration';
 import { mudVolumeReamingStep } from './formulas';
+import { texts } from './texts';
 
-type Values = typeof MudVolumeReamingStepVar;
+const fields = {
+  drillingLength: 0,
+  prevDiameter: 0,
+  currDiameter: 0,
+  mudFactor: 0,
+  mudVolume: 0,
+  mudVolumeBarrels: 0,
+};
 
-export const mudVolumeReamingStepPage: PageDeclaration<Values> = {
-  pageKey: 'mudVolumeReamingStep',
-  holder: MudVolumeReamingStepVar,
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
@@ -23,7 +29,7 @@ export const mudVolumeReamingStepPage: PageDeclaration<Values> = {
     cardsTop: 1 / 8,
     spaceBelow: 80,
     cards: [
-      card<Values>(input('drillingLength'), input('prevDiameter'), input('currDiameter'), input('mudFactor')),
+      card(input('drillingLength'), input('prevDiameter'), input('currDiameter'), input('mudFactor')),
       {
         // The barrels only in imperial units.
         rows: [result('mudVolume'), result('mudVolumeBarrels', (_, page) => !page.isMetric)],
@@ -31,5 +37,5 @@ export const mudVolumeReamingStepPage: PageDeclaration<Values> = {
       },
     ],
   },
-  calculate: (v) => mudVolumeReamingStep(v, v.isMetric ?? true),
-};
+  calculate: (v) => mudVolumeReamingStep(v, v.isMetric),
+});
