@@ -37,6 +37,9 @@ export interface OpenOptions {
   holderMetric?: boolean | null;
 }
 
+/** A name as a screen reader hears it: its runs of white space as one blank, none at the ends. */
+const heard = (name: string) => name.replace(/\s+/g, ' ').trim();
+
 /** An opened page as a test drives it: by the accessible names of its rows. */
 export class PageDriver {
   /** What the page had a screen reader say. */
@@ -76,12 +79,14 @@ export class PageDriver {
   private inputIndex(name: string): number {
     const shown = this.shown;
     for (const card of shown.cards)
-      for (const row of card.rows) if (row.kind === 'input' && row.name === name) return row.index;
+      for (const row of card.rows) if (row.kind === 'input' && heard(row.name) === name) return row.index;
     throw new Error(`No input "${name}" on ${this.pageKey}; there are ${this.inputNames().join(', ')}.`);
   }
 
   inputNames(): string[] {
-    return this.shown.cards.flatMap((card) => card.rows.flatMap((row) => (row.kind === 'input' ? [row.name] : [])));
+    return this.shown.cards.flatMap((card) =>
+      card.rows.flatMap((row) => (row.kind === 'input' ? [heard(row.name)] : [])),
+    );
   }
 
   /** Types a whole text into the input of this name. */
@@ -125,7 +130,7 @@ export class PageDriver {
   result(name: string): string {
     const row = this.shown
       .shownResults()
-      .find((result) => result.name === name || result.name.startsWith(`${name} (`));
+      .find((result) => heard(result.name) === name || heard(result.name).startsWith(`${name} (`));
     if (!row) throw new Error(`No result "${name}" on ${this.pageKey}.`);
     return row.text;
   }

@@ -1,18 +1,18 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Angle vs. Percent',
     angleToPercent: 'Angle to Percent',
     percentToAngle: 'Percent to Angle',
     angle: 'Angle',
     pitch: 'Pitch',
+    degrees: 'deg',
   },
   DE: {
-    headline: 'Winkel vs. Prozent',
     angleToPercent: 'Winkel in Prozent',
     percentToAngle: 'Prozent in Winkel',
     angle: 'Winkel',
     pitch: 'Neigung in Prozent',
+    degrees: 'grad',
   },
 };

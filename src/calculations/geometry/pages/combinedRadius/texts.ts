@@ -1,14 +1,12 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Combined Radius',
     radiusVert: 'Radius vertical',
     radiusHoriz: 'Radius horizontal',
     combinedRadius: 'Combined radius',
   },
   DE: {
-    headline: 'Kombinierter Radius',
     radiusVert: 'Radius vertikal',
     radiusHoriz: 'Radius horizontal',
     combinedRadius: 'resultierender Radius',

@@ -1,15 +1,13 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Drilled Radius',
     buildUpRate: 'Build-up rate',
     percPerJoint: '% per Joint',
     lengthOfDrillRod: 'Length of drill rod',
     drilledRadius: 'Drilled radius',
   },
   DE: {
-    headline: 'Gebohrter Radius',
     buildUpRate: 'Prozent pro Stange',
     percPerJoint: '% pro Stg.',
     lengthOfDrillRod: 'Länge Bohrstange',

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openCalcPage, openHome, resultName } from '../../../../test/e2e';
+import { workedExample } from './workedExample';
 
 // A text that Chart.js carries in its defaults and that minifying keeps.
 const chartJsMarker = 'Helvetica Neue';
-
-const workedExample: [string, string][] = [
-  ['Entry angle', '12'],
-  ['First straight section', '10'],
-  ['Radius downslope', '300'],
-  ['Horizontal section', '100'],
-  ['Inclination', '0'],
-  ['Radius upslope', '400'],
-  ['Exit angle', '10'],
-  ['Elevation difference Entry/Exit', '0'],
-];
 
 async function openDrillingProfile(page: Page): Promise<void> {
   await openCalcPage(page, 'geometry', 'Drilling Profile');
@@ -75,7 +65,7 @@ test('the drilling profile computes the worked example and draws it in both orie
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('toolbar')).toBeHidden();
   // the back button floats 35 above the floating position of the menu screens (16)
-  const back = await page.locator('.drilling-portrait').getByRole('button', { name: 'Back' }).boundingBox();
+  const back = await page.locator('.calc-portrait').getByRole('button', { name: 'Back' }).boundingBox();
   expect(page.viewportSize()!.height - (back!.y + back!.height)).toBeCloseTo(51, 0);
   const chart = page.getByTestId('bore-chart');
   await chart.scrollIntoViewIfNeeded();

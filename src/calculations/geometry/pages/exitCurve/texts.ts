@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Exit Curve',
     depth: 'Depth of horizontal section',
     plannedRadius: 'Planned radius',
     pitchExit: 'Pitch at exit point',
@@ -11,7 +10,6 @@ export const texts: SectionTexts = {
     info: 'Depth of horizontal section\n=\nElevation of horizontal section compared to Exit point ',
   },
   DE: {
-    headline: 'Austrittskurve',
     depth: 'Tiefe der Bohrung (Horiz.)',
     plannedRadius: 'Geplanter Radius',
     pitchExit: 'Austrittsneigung',

@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Rig Set Back',
     depthHorizSec: 'Depth of horizontal section',
     plannedRadius: 'Planned radius',
     pitchEntryPoint: 'Pitch at entry point',
@@ -11,7 +10,6 @@ export const texts: SectionTexts = {
     info: 'Input the depth (elevation) of the horizontal section',
   },
   DE: {
-    headline: 'Rig set back',
     depthHorizSec: 'Solltiefe der Bohrung',
     plannedRadius: 'Geplanter Radius',
     pitchEntryPoint: 'Startneigung',

@@ -1,14 +1,12 @@
-import { byUnits, pageText, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { DrilledRadiusVar } from '../../../../variables/DrilledRadiusVar';
+import { byUnits, page, pageText } from '../../../../calc/declaration';
 import { drilledRadius } from './formulas';
-
-export const pageKey = 'drilledRadius';
+import { texts } from './texts';
 
 const length = byUnits('m', 'ft');
+const fields = { buildUpRate: 0, lengthOfDrillRod: 0, drilledRadius: 0 };
 
-export const drilledRadiusPage: PageDeclaration<typeof DrilledRadiusVar> = {
-  pageKey,
-  holder: DrilledRadiusVar,
+export default page(fields, {
+  texts,
   inputLayout: { flex: [5, 2, 3] },
   inputs: [
     { value: 'buildUpRate', unit: pageText('percPerJoint') },
@@ -16,4 +14,4 @@ export const drilledRadiusPage: PageDeclaration<typeof DrilledRadiusVar> = {
   ],
   results: [{ value: 'drilledRadius', decimals: 0, unit: length }],
   calculate: (v) => ({ drilledRadius: drilledRadius(v.buildUpRate, v.lengthOfDrillRod) }),
-};
+});

@@ -1,14 +1,12 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { CombinedRadiusVar } from '../../../../variables/CombinedRadiusVar';
+import { byUnits, page } from '../../../../calc/declaration';
 import { combinedRadius } from './formulas';
-
-export const pageKey = 'combinedRadius';
+import { texts } from './texts';
 
 const length = byUnits('m', 'ft');
+const fields = { radiusVert: 0, radiusHoriz: 0, combinedRadius: 0 };
 
-export const combinedRadiusPage: PageDeclaration<typeof CombinedRadiusVar> = {
-  pageKey,
-  holder: CombinedRadiusVar,
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, labelAlign: 'center', valueSize: 16 },
   inputs: [
@@ -17,4 +15,4 @@ export const combinedRadiusPage: PageDeclaration<typeof CombinedRadiusVar> = {
   ],
   results: [{ value: 'combinedRadius', decimals: 0, unit: length }],
   calculate: (v) => ({ combinedRadius: combinedRadius(v.radiusVert, v.radiusHoriz) }),
-};
+});

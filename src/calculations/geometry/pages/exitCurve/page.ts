@@ -1,16 +1,14 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { ExitCurveVar } from '../../../../variables/ExitCurveVar';
+import { byUnits, page } from '../../../../calc/declaration';
 import { exitCurve } from './formulas';
-
-export const pageKey = 'exitCurve';
+import { texts } from './texts';
 
 const length = byUnits('m', 'ft');
 // The labels keep the toolkit's default text size.
 const labelSize = 14;
+const fields = { depth: 0, plannedRadius: 0, pitchExit: 0, startCurve: 0, endCurve: 0 };
 
-export const exitCurvePage: PageDeclaration<typeof ExitCurveVar> = {
-  pageKey,
-  holder: ExitCurveVar,
+export default page(fields, {
+  texts,
   inputs: [
     { value: 'depth', unit: length, info: 'info' },
     { value: 'plannedRadius', unit: length },
@@ -24,4 +22,4 @@ export const exitCurvePage: PageDeclaration<typeof ExitCurveVar> = {
   inputLayout: { labelSize },
   resultLayout: { labelSize, flex: [5, 3, 2] },
   layout: { spaceBelow: 80 },
-};
+});

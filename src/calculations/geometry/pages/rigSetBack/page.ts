@@ -1,14 +1,12 @@
-import { byUnits, card, input, result, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { RigSetBackVar } from '../../../../variables/RigSetBackVar';
+import { byUnits, card, input, page, result } from '../../../../calc/declaration';
 import { rigSetBack } from './formulas';
-
-export const pageKey = 'rigSetBack';
+import { texts } from './texts';
 
 const length = byUnits('m', 'ft');
+const fields = { depthHorizSec: 0, plannedRadius: 0, pitchEntryPoint: 0, drillingDist: 0, curveStart: 0 };
 
-export const rigSetBackPage: PageDeclaration<typeof RigSetBackVar> = {
-  pageKey,
-  holder: RigSetBackVar,
+export default page(fields, {
+  texts,
   inputs: [
     { value: 'depthHorizSec', unit: length, info: 'info' },
     { value: 'plannedRadius', unit: length },
@@ -28,5 +26,5 @@ export const rigSetBackPage: PageDeclaration<typeof RigSetBackVar> = {
     ],
     spaceBelow: 80,
   },
-  toolbar: { clearRadius: 7 },
-};
+  clearItemRadius: 7,
+});

@@ -1,28 +1,19 @@
-import {
-  byLanguage,
-  byUnits,
-  card,
-  input,
-  result,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { OverbendVar } from '../../../../variables/OverbendVar';
+import { byUnits, card, input, page, pageText, result } from '../../../../calc/declaration';
 import { overbend } from './formulas';
-
-export const pageKey = 'overbend';
+import { texts } from './texts';
 
 const length = byUnits('m', 'ft');
+const fields = { pitchExitPoint: 0, bendingRadius: 0, pipeEntry: 0, exitAngle: 0, maxHeight: 0, distancePipe: 0 };
 
-export const overbendPage: PageDeclaration<typeof OverbendVar> = {
-  pageKey,
-  holder: OverbendVar,
+export default page(fields, {
+  texts,
   inputs: [
     { value: 'pitchExitPoint', unit: '%', info: 'info' },
     { value: 'bendingRadius', unit: length },
     { value: 'pipeEntry', unit: length, info: 'info2' },
   ],
   results: [
-    { value: 'exitAngle', decimals: 1, unit: byLanguage('grad', 'deg') },
+    { value: 'exitAngle', decimals: 1, unit: pageText('degrees') },
     { value: 'maxHeight', decimals: 1, unit: length },
     { value: 'distancePipe', decimals: 1, unit: length },
   ],
@@ -36,4 +27,4 @@ export const overbendPage: PageDeclaration<typeof OverbendVar> = {
     ],
     spaceBelow: 80,
   },
-};
+});
