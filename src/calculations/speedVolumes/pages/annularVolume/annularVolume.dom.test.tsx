@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/preact';
 import { setUnits } from '../../../../config';
-import { flipSwitch, input, reopen, settle, showPage, type } from '../../../../test/harness';
+import { flipSwitch, input, reopen, showPage, type } from '../../../../test/harness';
 
 describe('annular volume in the DOM', () => {
   afterEach(cleanup);
@@ -14,7 +14,6 @@ describe('annular volume in the DOM', () => {
     type('Diameter pipe 1', '110');
     setUnits('imperial');
     await reopen('annularVolume');
-    await settle();
     expect(input('Pipe diameter').value).toBe('');
     expect(document.activeElement).toBe(input('Pipe diameter'));
   });

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/preact';
 import { setUnits } from '../../../../config';
-import { input, reopen, settle, showPage, type } from '../../../../test/harness';
+import { input, reopen, showPage, type } from '../../../../test/harness';
 
 describe('hole volume in the DOM', () => {
   afterEach(cleanup);
@@ -13,7 +13,6 @@ describe('hole volume in the DOM', () => {
     type('Length', '100');
     setUnits('imperial');
     await reopen('holeVolume');
-    await settle();
     expect([input('Diameter').value, input('Length').value]).toEqual(['', '']);
     expect(document.activeElement).toBe(input('Diameter'));
   });
