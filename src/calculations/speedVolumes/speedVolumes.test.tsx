@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/preact';
-import { freshSettings } from '../../customWidgets/calcPage/testSettings';
-import { SpeedVolumes } from './speedVolumes';
-import { speedVolumesPages } from './speedVolumesFunctions';
+import { freshSettings } from '../../test/settings';
+import { CategoryScreen } from '../../screens/category/CategoryScreen';
+import { pageTables } from '../registry';
+
+const speedVolumesPages = pageTables.get('speedVolumes')!;
 
 /** The category's pages in menu order, with their button labels in English and German. */
 const categoryOrder = [
@@ -36,7 +38,7 @@ describe('speed and volume category', () => {
     ['de-DE', 'Bohren & Bohrspülung', 2],
   ] as const)('in %s shows the title %j and a button per page in menu order', async (locale, title, language) => {
     await freshSettings(locale);
-    render(<SpeedVolumes />);
+    render(<CategoryScreen category="speedVolumes" />);
     expect(document.querySelector('.category-title')?.textContent).toBe(title);
     const labels = [...document.querySelectorAll('.small-button')].map((button) => button.textContent);
     expect(labels).toEqual(categoryOrder.map((page) => page[language]));

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, topScreen } from '../../../../test/e2e';
 
 async function openAnnularVolume(page: Page): Promise<void> {
   await openCalcPage(page, 'speedVolumes', 'Annular Volume');
@@ -49,8 +43,9 @@ test('the annular volume computes a single pipe and a bundle and keeps both', as
   await expect(screen.getByRole('textbox', { name: 'Diameter bore hole' })).toHaveValue('300');
   await expect(results).toHaveText(['52', '5.2', '73']);
 
-  // From the favourites the page opens on the single pipe again.
-  await starAndReopenFromFavorites(page, 'Annular Volume');
+  // Opened again, the page shows the single pipe.
+  await back(page);
+  await openEntry(page, 'Annular Volume');
   await expect(screen.getByRole('switch')).not.toBeChecked();
   await expect(screen.getByRole('textbox', { name: 'Length' })).toHaveValue('50');
 });

@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Annular Volume',
     singlePipe: 'Single pipe',
     bundle: 'Bundle',
     pipeDiameter: 'Pipe diameter ',
@@ -18,7 +17,6 @@ export const texts: SectionTexts = {
     crossSection: 'Free cross section',
   },
   DE: {
-    headline: 'Ringraumvolumen',
     singlePipe: 'Einzelrohr',
     bundle: 'Bündel',
     pipeDiameter: 'Durchmesser Rohr',

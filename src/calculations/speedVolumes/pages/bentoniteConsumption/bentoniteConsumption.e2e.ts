@@ -1,13 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  result,
-  starAndReopenFromFavorites,
-  textbox,
-  topScreen,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox, topScreen } from '../../../../test/e2e';
 
 const without = 'Bentonite consumption w/o recycling';
 const withRecycling = 'Bentonite consumption with recycling';
@@ -35,7 +27,8 @@ test('bentonite consumption: with the typed mud factor and with 2.5; both inform
   await info.getByRole('button', { name: 'OK' }).click();
   await expect(info).toHaveCount(0);
 
-  await starAndReopenFromFavorites(page, 'Bentonite Consumption');
+  await back(page);
+  await openEntry(page, 'Bentonite Consumption');
   await expect(result(page, without)).toHaveText('2,356');
 });
 

@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Bentonite Consumption',
     holeDiameter: 'Final hole diameter',
     length: 'Drilling length',
     bentoniteUse: 'Bentonite use',
@@ -13,7 +12,6 @@ export const texts: SectionTexts = {
     info2: 'Polymer consumption:\nCalculation can be used analogue for polymer requirements',
   },
   DE: {
-    headline: 'Bentonitbedarf',
     holeDiameter: 'Enddurchmesser\nBohrkanal',
     length: 'Länge der Bohrung',
     bentoniteUse: 'Bentoniteinsatz',

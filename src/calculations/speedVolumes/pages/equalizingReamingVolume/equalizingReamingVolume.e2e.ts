@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openCalcPage, openHome, starAndReopenFromFavorites, topScreen } from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, topScreen } from '../../../../test/e2e';
 
-test('the equalizing page shows a row per planned step, explains itself and can be starred', async ({ page }) => {
+test('the equalizing page shows a row per planned step, explains itself and keeps its values when opened again', async ({
+  page,
+}) => {
   await openHome(page);
   await openCalcPage(page, 'speedVolumes', 'Equalizing Reaming Volumes');
   const screen = topScreen(page);
@@ -23,7 +25,8 @@ test('the equalizing page shows a row per planned step, explains itself and can 
   );
   await screen.getByRole('dialog', { name: 'Information' }).getByRole('button', { name: 'OK' }).click();
 
-  await starAndReopenFromFavorites(page, 'Equalizing Reaming Volume');
+  await back(page);
+  await openEntry(page, 'Equalizing Reaming Volumes');
   const again = topScreen(page);
   await expect(again.getByRole('status', { name: /^Reaming step/ })).toHaveCount(5);
   await expect(again.getByRole('status', { name: 'Soil volume per step' })).toHaveText('24');

@@ -1,11 +1,11 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Equalizing Reaming Volume',
     diameterPilotHole: 'Diameter pilot hole',
     maxHoleDiameter: 'max. hole diameter',
     plannedSteps: 'Planned reaming steps',
+    pieces: 'pcs.',
     reamingStep1: 'Reaming step 1',
     reamingStep2: 'Reaming step 2',
     reamingStep3: 'Reaming step 3',
@@ -15,10 +15,10 @@ export const texts: SectionTexts = {
     info: 'The same volume of soil is removed with each reaming step.\nWith a constant pump volume, each reaming step can be carried out at the same speed. ',
   },
   DE: {
-    headline: 'Angleichung Räumschritte',
     diameterPilotHole: 'Durchmesser Pilotbohrung',
     maxHoleDiameter: 'geplanter Enddurchmesser',
     plannedSteps: 'geplante Anzahl Räumschritte',
+    pieces: 'Stk.',
     reamingStep1: 'Räumschritt 1',
     reamingStep2: 'Räumschritt 2',
     reamingStep3: 'Räumschritt 3',

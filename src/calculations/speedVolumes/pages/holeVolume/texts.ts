@@ -1,8 +1,7 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Hole Volume',
     diameter: 'Diameter',
     length: 'Length',
     holeVolume: 'Hole Volume',
@@ -11,7 +10,6 @@ export const texts: SectionTexts = {
     no: 'No',
   },
   DE: {
-    headline: 'Bohrlochvolumen',
     diameter: 'Durchmesser',
     length: 'Länge',
     holeVolume: 'Bohrlochvolumen',

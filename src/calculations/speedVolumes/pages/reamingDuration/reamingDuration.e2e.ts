@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
-import {
-  chooseUnits,
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-  resultName,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, topScreen, resultName } from '../../../../test/e2e';
 
-test('the reaming duration page gives minutes and hours, shows inch fractions and can be starred', async ({ page }) => {
+test('the reaming duration page gives minutes and hours, shows inch fractions and keeps its values when opened again', async ({
+  page,
+}) => {
   await openHome(page);
   await chooseUnits(page, 'Imperial');
   await openCalcPage(page, 'speedVolumes', 'Duration Reaming Step');
@@ -31,7 +26,8 @@ test('the reaming duration page gives minutes and hours, shows inch fractions an
   await expect(screen.getByRole('status', { name: 'Duration reaming step hr:min' })).toHaveText('3:46');
   await expect(screen.getByText('min/Joint', { exact: true })).toBeVisible();
 
-  await starAndReopenFromFavorites(page, 'Reaming Duration');
+  await back(page);
+  await openEntry(page, 'Duration Reaming Step');
   const again = topScreen(page);
   await expect(again.getByRole('status', { name: 'Duration reaming step hr:min' })).toHaveText('3:46');
 });

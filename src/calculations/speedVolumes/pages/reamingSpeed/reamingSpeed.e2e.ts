@@ -1,13 +1,7 @@
 import { expect, test } from '@playwright/test';
-import {
-  openCalcPage,
-  openHome,
-  starAndReopenFromFavorites,
-  topScreen,
-  resultName,
-} from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, topScreen, resultName } from '../../../../test/e2e';
 
-test('the reaming speed page computes as the user types, explains the mud factor and can be starred', async ({
+test('the reaming speed page computes as the user types, explains the mud factor and keeps its values when opened again', async ({
   page,
 }) => {
   await openHome(page);
@@ -29,7 +23,8 @@ test('the reaming speed page computes as the user types, explains the mud factor
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await starAndReopenFromFavorites(page, 'Reaming Speed');
+  await back(page);
+  await openEntry(page, 'Reaming Speed (ROP)');
   const again = topScreen(page);
   await expect(again.getByRole('textbox', { name: 'Mud factor' })).toHaveValue('4');
   await expect(again.getByRole('status', { name: 'Reaming speed m/min' })).toHaveText('2.27');

@@ -1,25 +1,25 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 import { mudFactorInfo } from '../../shared/mudFactorInfo';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Reaming Speed (ROP)',
     prevDiameter: 'Previous diameter',
     currDiameter: 'Current diameter',
     pumpRate: 'Pump rate',
     length: 'Length of drill rod',
     mudFactor: 'Mud factor',
     reamingSpeed: 'Reaming speed',
+    minutesPerJoint: 'min/Joint',
     ...mudFactorInfo.EN,
   },
   DE: {
-    headline: 'Räumgeschwindigkeit',
     prevDiameter: 'Durchmesser vorhanden',
     currDiameter: 'Durchmesser neu',
     pumpRate: 'Pumpvolumen',
     length: 'Länge Bohrstange',
     mudFactor: 'Mud-Faktor',
     reamingSpeed: 'Räumgeschwindigkeit',
+    minutesPerJoint: 'min/Stg.',
     ...mudFactorInfo.DE,
   },
 };

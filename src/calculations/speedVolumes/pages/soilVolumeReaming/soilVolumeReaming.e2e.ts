@@ -1,14 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  back,
-  chooseUnits,
-  openCalcPage,
-  openEntry,
-  openHome,
-  result,
-  starAndReopenFromFavorites,
-  textbox,
-} from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox } from '../../../../test/e2e';
 
 test('soil volume per reaming step: per metre, in litres and m³; the sign item and the clear dialog', async ({
   page,
@@ -33,8 +24,6 @@ test('soil volume per reaming step: per metre, in litres and m³; the sign item 
   await expect(textbox(page, 'Length')).toHaveValue('');
   await expect(textbox(page, 'Prev. diameter')).toBeFocused();
   await expect(result(page, 'Soil volume m³')).toHaveText('0.0');
-
-  await starAndReopenFromFavorites(page, 'Soil Volume Reaming Step');
 });
 
 test('soil volume per reaming step in imperial units: the diameters in eighths of an inch', async ({ page }) => {

@@ -1,15 +1,13 @@
-import type { SectionTexts } from '../../../../languages';
+import type { PageTexts } from '../../../../calc/declaration';
 
-export const texts: SectionTexts = {
+export const texts: PageTexts = {
   EN: {
-    headline: 'Soil Volume Reaming Step',
     prevDiameter: 'Prev. diameter',
     currentDiameter: 'Curr. diameter',
     length: 'Length',
     soilVolume: 'Soil volume',
   },
   DE: {
-    headline: 'Bodenvolumen Räumschritt',
     prevDiameter: 'Durchmesser vorhanden',
     currentDiameter: 'Durchmesser neu',
     length: 'Länge',

@@ -1,19 +1,12 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { openPage, pageCases, type } from '../../../../customWidgets/calcPage/testHarness';
-import { typing } from '../../pageCase';
-import { equalizingReamingVolumePage } from './meta';
-import { EqualizingReamingVolume } from './EqualizingReamingVolume';
+import { describe, expect, it } from 'vitest';
+import { openPageState, stateCases } from '../../../../test/pageStates';
+import { typing } from '../../../../test/typing';
 
 const en = ['Diameter pilot hole', 'max. hole diameter', 'Planned reaming steps'];
 const de = ['Durchmesser Pilotbohrung', 'geplanter Enddurchmesser', 'geplante Anzahl Räumschritte'];
-const results = () => screen.getAllByRole('status').map((output) => output.textContent);
 
-describe('EqualizingReamingVolume', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <EqualizingReamingVolume />, equalizingReamingVolumePage, [
+describe('equalizing reaming volume', () => {
+  stateCases('equalizingReamingVolume', [
     // pilot, final diameter, planned steps: a row per step, at most five, all five for 0
     {
       type: typing(en, ['100', '500', '4']),
@@ -58,13 +51,11 @@ describe('EqualizingReamingVolume', () => {
   ]);
 
   it('shows five rows of "-" after the clear dialog, the steps then being 0 with equal diameters', async () => {
-    await openPage(<EqualizingReamingVolume />, equalizingReamingVolumePage);
-    type('Diameter pilot hole', '100');
-    type('max. hole diameter', '500');
-    type('Planned reaming steps', '2');
-    expect(results()).toEqual(['361', '500', '94']);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Clear' })[0]);
-    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(results()).toEqual(['-', '-', '-', '-', '-', '-']);
+    const page = await openPageState('equalizingReamingVolume');
+    page.type('Diameter pilot hole', '100').type('max. hole diameter', '500').type('Planned reaming steps', '2');
+    expect(page.results()).toEqual(['361', '500', '94']);
+    page.shown.openClearDialog();
+    page.shown.confirmClear();
+    expect(page.results()).toEqual(['-', '-', '-', '-', '-', '-']);
   });
 });

@@ -1,33 +1,39 @@
-import {
-  byUnits,
-  card,
-  divider,
-  input,
-  result,
-  type SubPageDeclaration,
-  type SwitchPageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { AnnularVolumeVar } from '../../../../variables/AnnularVolumeVar';
+import { byUnits, card, divider, input, result, subPage, switchPage } from '../../../../calc/declaration';
 import { bundleVolumes, singlePipeVolumes } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'annularVolume';
-
-type Values = typeof AnnularVolumeVar;
+/** Both sub-pages' values: single pipe (off) and bundle (on); diameters in mm or inch, lengths in m or ft. */
+const fields = {
+  pipeDiameter: 0,
+  holeDiameter: 0,
+  length: 0,
+  annularVolume: 0,
+  totalVolume: 0,
+  totalVolumeLarge: 0,
+  diameter1: 0,
+  diameter2: 0,
+  diameter3: 0,
+  diameter4: 0,
+  diameter5: 0,
+  boreHole: 0,
+  bundleLength: 0,
+  bundleAnnularVolume: 0,
+  bundleTotalVolume: 0,
+  crossSection: 0,
+};
 
 const diameter = byUnits('mm', 'inch');
 const length = byUnits('m', 'ft');
 const unlabelled = { labelAlign: 'center' } as const;
 /** Both sub-pages: labels 16; result rows 35 high, the value in 3 parts at size 16, the unit in 2. */
 const common = {
-  pageKey,
-  holder: AnnularVolumeVar,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2] as const, labelSize: 16, valueSize: 16, height: 35 },
 };
 
-export const singlePipePage: SubPageDeclaration<Values> = {
+const singlePipe = subPage(fields, {
   ...common,
-  subPage: 'AnnularVolume1',
+  name: 'AnnularVolume1',
   inputs: [
     { value: 'pipeDiameter', unit: diameter, fraction: true },
     { value: 'holeDiameter', unit: diameter, fraction: true },
@@ -38,13 +44,13 @@ export const singlePipePage: SubPageDeclaration<Values> = {
     { value: 'totalVolume', label: '', decimals: 0, unit: byUnits('Liter', 'gal'), layout: unlabelled },
     { value: 'totalVolumeLarge', label: '', decimals: 1, unit: byUnits('m³', 'bbl'), layout: unlabelled },
   ],
-  calculate: (v) => singlePipeVolumes(v.pipeDiameter, v.holeDiameter, v.length, v.isMetric ?? true),
+  calculate: (v) => singlePipeVolumes(v.pipeDiameter, v.holeDiameter, v.length, v.isMetric),
   layout: { spaceBelow: 120 },
-};
+});
 
-export const bundlePage: SubPageDeclaration<Values> = {
+const bundle = subPage(fields, {
   ...common,
-  subPage: 'AnnularVolume2',
+  name: 'AnnularVolume2',
   inputs: [
     { value: 'diameter1', unit: diameter, fraction: true },
     { value: 'diameter2', unit: diameter, fraction: true },
@@ -64,7 +70,7 @@ export const bundlePage: SubPageDeclaration<Values> = {
       [v.diameter1, v.diameter2, v.diameter3, v.diameter4, v.diameter5],
       v.boreHole,
       v.bundleLength,
-      v.isMetric ?? true,
+      v.isMetric,
     ),
   layout: {
     cards: [
@@ -84,16 +90,19 @@ export const bundlePage: SubPageDeclaration<Values> = {
     ],
     spaceBelow: 120,
   },
-};
+});
 
-export const annularVolumePage: SwitchPageDeclaration = {
-  pageKey,
-  holder: AnnularVolumeVar,
+/**
+ * The annulus around one pipe (switch off) or around up to five pipes in one bore hole, with
+ * its free share of the cross-section.
+ */
+export default switchPage(fields, {
+  texts,
   offKey: 'singlePipe',
   onKey: 'bundle',
-  subPages: [singlePipePage, bundlePage],
+  subPages: [singlePipe, bundle],
   slideWhenOn: -1,
   sidePadding: 10,
   switchRow: 'even',
   body: 'scrollPage',
-};
+});

@@ -1,10 +1,6 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { typing } from '../../pageCase';
-import { reamingDurationPage } from './meta';
-import { ReamingDuration } from './ReamingDuration';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
+import { typing } from '../../../../test/typing';
 
 const en = [
   'Drilling length',
@@ -25,10 +21,8 @@ const de = [
   'Mud-Faktor',
 ];
 
-describe('ReamingDuration', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <ReamingDuration />, reamingDurationPage, [
+describe('reaming duration', () => {
+  stateCases('reamingDuration', [
     // length, previous and current diameter, pump rate, rod length, minutes per rod change, mud factor
     {
       type: typing(en, ['300', '300', '450', '600', '3', '2', '3']),

@@ -1,21 +1,14 @@
-import {
-  byUnits,
-  card,
-  icon,
-  input,
-  result,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { BentoniteVar } from '../../../../variables/BentoniteVar';
+import { byUnits, card, icon, input, page, result } from '../../../../calc/declaration';
 import { bentoniteConsumption } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'bentoniteConsumption';
+const fields = { holeDiameter: 0, length: 0, bentoniteUse: 0, mudFactor: 0, withRecyc: 0, withoutRecyc: 0 };
 
 const mass = byUnits('kg', 'lb');
 
-export const bentoniteConsumptionPage: PageDeclaration<typeof BentoniteVar> = {
-  pageKey,
-  holder: BentoniteVar,
+/** Bentonite for a bore with and without recycling; in imperial mode the hole diameter shows in eighths of an inch. */
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 14, valueSize: 16 },
   inputs: [
@@ -35,5 +28,5 @@ export const bentoniteConsumptionPage: PageDeclaration<typeof BentoniteVar> = {
       card(result('withoutRecyc'), result('withRecyc')),
     ],
   },
-  calculate: (v) => bentoniteConsumption(v, v.isMetric ?? true),
-};
+  calculate: (v) => bentoniteConsumption(v, v.isMetric),
+});

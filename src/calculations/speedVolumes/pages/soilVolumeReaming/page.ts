@@ -1,14 +1,21 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { SoilVolumeReamingVar } from '../../../../variables/SoilVolumeReamingVar';
+import { byUnits, page } from '../../../../calc/declaration';
 import { soilVolumes } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'soilVolumeReaming';
+const fields = {
+  prevDiameter: 0,
+  currentDiameter: 0,
+  length: 0,
+  soilVolume: 0,
+  soilVolumeTotal: 0,
+  soilVolumeCubic: 0,
+};
 
 const diameter = byUnits('mm', 'inch');
 
-export const soilVolumeReamingPage: PageDeclaration<typeof SoilVolumeReamingVar> = {
-  pageKey,
-  holder: SoilVolumeReamingVar,
+/** Soil that one reaming step removes; in imperial mode both diameters show in eighths of an inch. */
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16 },
   inputs: [
@@ -34,5 +41,5 @@ export const soilVolumeReamingPage: PageDeclaration<typeof SoilVolumeReamingVar>
     },
   ],
   layout: { cardsTop: 1 / 8 },
-  calculate: (v) => soilVolumes(v, v.isMetric ?? true),
-};
+  calculate: (v) => soilVolumes(v, v.isMetric),
+});

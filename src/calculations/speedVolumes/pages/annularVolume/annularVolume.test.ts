@@ -1,31 +1,18 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import { setUnits } from '../../../../config';
-import {
-  flipSwitch,
-  input,
-  openPage,
-  pageCases,
-  resetHolder,
-  type,
-  type PageCase,
-} from '../../../../customWidgets/calcPage/testHarness';
-import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
-import { AnnularVolumeVar } from '../../../../variables/AnnularVolumeVar';
-import { AnnularVolume } from './AnnularVolume';
-import { annularVolumePage } from './meta';
+import { openPageState, stateCases, type PageDriver, type StateCase } from '../../../../test/pageStates';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const results = () => screen.getAllByRole('status').map((output) => output.textContent);
 const metricUnits = ['mm', 'l/m', 'm³'];
 const imperialUnits = ['inch', 'gal/ft', 'bbl'];
+// The English label ends in a space, and so does the name the page gives the input.
+const pipeDiameter = 'Pipe diameter ';
+const singleInputs = [pipeDiameter, 'Hole diameter', 'Length'];
 
 /** Single-pipe inputs, in English and German. */
 const single = (pipe: string, hole: string, length: string, german = false): Record<string, string> =>
   german
     ? { 'Durchmesser Rohr': pipe, 'Durchmesser Bohrkanal': hole, Länge: length }
-    : { 'Pipe diameter': pipe, 'Hole diameter': hole, Length: length };
+    : { [pipeDiameter]: pipe, 'Hole diameter': hole, Length: length };
 
 /** Bundle inputs: the pipes typed (the others left empty), the bore hole and the length. */
 function bundle(pipes: Record<number, string>, boreHole: string, length: string, german = false) {
@@ -37,7 +24,11 @@ function bundle(pipes: Record<number, string>, boreHole: string, length: string,
   };
 }
 
-const singlePipeCases: PageCase[] = [
+const typeAll = (page: PageDriver, texts: Record<string, string>) => {
+  for (const [name, text] of Object.entries(texts)) page.type(name, text);
+};
+
+const singlePipeCases: StateCase[] = [
   { units: 'metric', results: ['0', '0', '0.0'], shows: [...metricUnits, 'Liter'] },
   { units: 'imperial', results: ['0.0', '0', '0.0'], shows: [...imperialUnits, 'gal'] },
   { type: single('100', '200', '50'), results: ['24', '1,178', '1.2'], shows: metricUnits },
@@ -50,7 +41,7 @@ const singlePipeCases: PageCase[] = [
   { units: 'imperial', type: single('4.5', '8.5', '1000'), results: ['2.1', '2,122', '50.5'] },
 ];
 
-const bundleCases: PageCase[] = [
+const bundleCases: StateCase[] = [
   { type: bundle({ 1: '110', 2: '110' }, '300', '100'), results: ['52', '5.2', '73'], shows: [...metricUnits, '%'] },
   { locale: 'de-DE', type: bundle({ 1: '110', 2: '110' }, '300', '100', true), results: ['52', '5,2', '73'] },
   { type: bundle({ 5: '110' }, '300', '100'), results: ['61', '6.1', '87'] },
@@ -73,74 +64,62 @@ const bundleCases: PageCase[] = [
   { units: 'imperial', type: bundle({}, '12', '500'), results: ['5.9', '69.9', '100'] },
 ];
 
-describe('AnnularVolume', () => {
-  afterEach(cleanup);
-
+describe('annular volume', () => {
   describe('single pipe', () => {
-    pageCases(() => <AnnularVolume />, annularVolumePage, singlePipeCases);
+    stateCases('annularVolume', singlePipeCases);
   });
 
   describe('bundle', () => {
-    pageCases(
-      () => <AnnularVolume />,
-      annularVolumePage,
+    stateCases(
+      'annularVolume',
       bundleCases.map((c) => ({ ...c, switched: true })),
     );
   });
 
   it('shows "-" for the free cross-section of an empty bundle once it computes', async () => {
-    await openPage(<AnnularVolume />, annularVolumePage);
-    await flipSwitch();
-    expect(results()).toEqual(['0', '0.0', '0']);
-    type('Diameter bore hole', '300');
-    type('Diameter bore hole', '');
-    expect(results()).toEqual(['0', '0.0', '-']);
+    const page = await openPageState('annularVolume');
+    page.flip();
+    expect(page.results()).toEqual(['0', '0.0', '0']);
+    page.type('Diameter bore hole', '300').type('Diameter bore hole', '');
+    expect(page.results()).toEqual(['0', '0.0', '-']);
   });
 
   it('keeps the single-pipe and the bundle values apart across the switch', async () => {
-    await openPage(<AnnularVolume />, annularVolumePage);
-    for (const [name, text] of Object.entries(single('100', '200', '50'))) type(name, text);
-    await flipSwitch();
-    expect(input('Length').value).toBe('');
-    for (const [name, text] of Object.entries(bundle({ 1: '110', 2: '110' }, '300', '100'))) type(name, text);
-    await flipSwitch();
-    expect(['Pipe diameter', 'Hole diameter', 'Length'].map((name) => input(name).value)).toEqual(['100', '200', '50']);
-    expect(results()).toEqual(['24', '1,178', '1.2']);
-    expect([AnnularVolumeVar.length, AnnularVolumeVar.bundleLength]).toEqual([50, 100]);
+    const page = await openPageState('annularVolume');
+    typeAll(page, single('100', '200', '50'));
+    page.flip();
+    expect(page.text('Length')).toBe('');
+    typeAll(page, bundle({ 1: '110', 2: '110' }, '300', '100'));
+    page.flip();
+    expect(singleInputs.map((name) => page.text(name))).toEqual(['100', '200', '50']);
+    expect(page.results()).toEqual(['24', '1,178', '1.2']);
+    expect([page.holder.values.length, page.holder.values.bundleLength]).toEqual([50, 100]);
   });
 
   it('opens the diameters of both sub-pages as inch fractions', async () => {
-    await freshSettings('en-US', 'imperial');
-    resetHolder(annularVolumePage, false);
-    Object.assign(AnnularVolumeVar, { pipeDiameter: 4.5, length: 12.5, diameter1: 4.5, boreHole: 12.25 });
-    render(<AnnularVolume />);
-    expect(['Pipe diameter', 'Hole diameter', 'Length'].map((name) => input(name).value)).toEqual([
-      '4 1/2',
-      '',
-      '12.5',
-    ]);
-    await flipSwitch();
-    expect(input('Diameter pipe 1').value).toBe('4 1/2');
-    expect(input('Diameter bore hole').value).toBe('12 1/4');
-    await act(() => input('Diameter pipe 1').focus());
-    expect(input('Diameter pipe 1').value).toBe('4.5');
-    expect(input('Diameter bore hole').value).toBe('12 1/4');
+    const page = await openPageState('annularVolume', { units: 'imperial' });
+    Object.assign(page.holder.values, { pipeDiameter: 4.5, length: 12.5, diameter1: 4.5, boreHole: 12.25 });
+    page.open();
+    expect(singleInputs.map((name) => page.text(name))).toEqual(['4 1/2', '', '12.5']);
+    page.flip();
+    expect(page.text('Diameter pipe 1')).toBe('4 1/2');
+    expect(page.text('Diameter bore hole')).toBe('12 1/4');
+    page.focus('Diameter pipe 1');
+    expect(page.text('Diameter pipe 1')).toBe('4.5');
+    expect(page.text('Diameter bore hole')).toBe('12 1/4');
   });
 
   it('clears each sub-page at its first opening after a change of units', async () => {
-    await openPage(<AnnularVolume />, annularVolumePage);
-    for (const [name, text] of Object.entries(single('100', '200', '50'))) type(name, text);
-    await flipSwitch();
-    type('Diameter pipe 1', '110');
-    cleanup();
+    const page = await openPageState('annularVolume');
+    typeAll(page, single('100', '200', '50'));
+    page.flip();
+    page.type('Diameter pipe 1', '110');
     setUnits('imperial');
-    render(<AnnularVolume />);
-    await wait(0);
-    expect(['Pipe diameter', 'Hole diameter', 'Length'].map((name) => input(name).value)).toEqual(['', '', '']);
-    expect(document.activeElement).toBe(input('Pipe diameter'));
-    expect(results()).toEqual(['0.0', '0', '0.0']);
-    await flipSwitch();
-    expect(input('Diameter pipe 1').value).toBe('');
-    expect(AnnularVolumeVar.diameter1).toBe(0);
+    page.open();
+    expect(singleInputs.map((name) => page.text(name))).toEqual(['', '', '']);
+    expect(page.results()).toEqual(['0.0', '0', '0.0']);
+    page.flip();
+    expect(page.text('Diameter pipe 1')).toBe('');
+    expect(page.holder.values.diameter1).toBe(0);
   });
 });

@@ -1,18 +1,24 @@
-import {
-  byLanguage,
-  byUnits,
-  divider,
-  input,
-  result,
-  type NumberKey,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { ReamingDurationVar } from '../../../../variables/ReamingDurationVar';
+import { byUnits, divider, input, page, pageText, result, type NumberKey } from '../../../../calc/declaration';
 import { reamingDurations } from './formulas';
+import { texts } from './texts';
 
-type Values = typeof ReamingDurationVar;
+/** Lengths in m or ft, diameters in mm or inch, times in minutes and as hours and minutes. */
+const fields = {
+  drillingLength: 0,
+  prevDiameter: 0,
+  currDiameter: 0,
+  pumpRate: 0,
+  lengthDrillRod: 0,
+  timeRodRemoval: 0,
+  mudFactor: 0,
+  pumpingTime: 0,
+  reamingDuration: 0,
+  pumpingTimeText: '0:00',
+  reamingDurationText: '0:00',
+};
+type Fields = typeof fields;
 
-const inputs: NumberKey<Values>[] = [
+const inputs: NumberKey<Fields>[] = [
   'drillingLength',
   'prevDiameter',
   'currDiameter',
@@ -22,9 +28,8 @@ const inputs: NumberKey<Values>[] = [
   'mudFactor',
 ];
 
-export const reamingDurationPage: PageDeclaration<Values> = {
-  pageKey: 'reamingDuration',
-  holder: ReamingDurationVar,
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
@@ -33,7 +38,7 @@ export const reamingDurationPage: PageDeclaration<Values> = {
     { value: 'currDiameter', unit: byUnits('mm', 'inch'), fraction: true },
     { value: 'pumpRate', unit: byUnits('l/min', 'gal/min') },
     { value: 'lengthDrillRod', unit: byUnits('m', 'ft') },
-    { value: 'timeRodRemoval', unit: byLanguage('min/Stg.', 'min/Joint') },
+    { value: 'timeRodRemoval', unit: pageText('minutesPerJoint') },
     { value: 'mudFactor', info: 'info' },
   ],
   results: [
@@ -47,7 +52,7 @@ export const reamingDurationPage: PageDeclaration<Values> = {
     spaceBelow: 80,
     cards: [
       // A divider after every input, the last one too.
-      { rows: inputs.flatMap((field) => [input<Values>(field), divider<Values>()]), dividers: 'none' },
+      { rows: inputs.flatMap((field) => [input<Fields>(field), divider<Fields>()]), dividers: 'none' },
       {
         rows: [
           result('pumpingTime'),
@@ -60,5 +65,5 @@ export const reamingDurationPage: PageDeclaration<Values> = {
       },
     ],
   },
-  calculate: (v) => reamingDurations(v, v.isMetric ?? true),
-};
+  calculate: (v) => reamingDurations(v, v.isMetric),
+});

@@ -1,19 +1,20 @@
-import {
-  byLanguage,
-  byUnits,
-  card,
-  input,
-  result,
-  type PageDeclaration,
-} from '../../../../customWidgets/calcPage/declaration';
-import { ReamingSpeedVar } from '../../../../variables/ReamingSpeedVar';
+import { byUnits, card, input, page, pageText, result } from '../../../../calc/declaration';
 import { reamingSpeed } from './formulas';
+import { texts } from './texts';
 
-type Values = typeof ReamingSpeedVar;
+const fields = {
+  prevDiameter: 0,
+  currDiameter: 0,
+  pumpRate: 0,
+  lengthDrillRod: 0,
+  mudFactor: 0,
+  reamingSpeed: 0,
+  advanceRate: 0,
+};
 
-export const reamingSpeedPage: PageDeclaration<Values> = {
-  pageKey: 'reamingSpeed',
-  holder: ReamingSpeedVar,
+/** Minutes per drill rod and advance per minute of a reaming step (diameters in mm or inch). */
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
   inputs: [
@@ -27,7 +28,7 @@ export const reamingSpeedPage: PageDeclaration<Values> = {
     {
       value: 'reamingSpeed',
       decimals: 1,
-      unit: byLanguage('min/Stg.', 'min/Joint'),
+      unit: pageText('minutesPerJoint'),
       layout: { flex: [55, 25, 20] },
     },
     {
@@ -42,15 +43,15 @@ export const reamingSpeedPage: PageDeclaration<Values> = {
     cardsTop: 1 / 8,
     spaceBelow: 80,
     cards: [
-      card<Values>(
+      card(
         input('prevDiameter'),
         input('currDiameter'),
         input('pumpRate'),
         input('lengthDrillRod'),
         input('mudFactor'),
       ),
-      card<Values>(result('reamingSpeed'), result('advanceRate')),
+      card(result('reamingSpeed'), result('advanceRate')),
     ],
   },
-  calculate: (v) => reamingSpeed(v, v.isMetric ?? true),
-};
+  calculate: (v) => reamingSpeed(v, v.isMetric),
+});

@@ -1,18 +1,12 @@
-// @vitest-environment jsdom
-import { afterEach, describe } from 'vitest';
-import { cleanup } from '@testing-library/preact';
-import { pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { typing } from '../../pageCase';
-import { reamingSpeedPage } from './meta';
-import { ReamingSpeed } from './ReamingSpeed';
+import { describe } from 'vitest';
+import { stateCases } from '../../../../test/pageStates';
+import { typing } from '../../../../test/typing';
 
 const en = ['Previous diameter', 'Current diameter', 'Pump rate', 'Length of drill rod', 'Mud factor'];
 const de = ['Durchmesser vorhanden', 'Durchmesser neu', 'Pumpvolumen', 'Länge Bohrstange', 'Mud-Faktor'];
 
-describe('ReamingSpeed', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <ReamingSpeed />, reamingSpeedPage, [
+describe('reaming speed', () => {
+  stateCases('reamingSpeed', [
     // previous and current diameter, pump rate, rod length, mud factor
     { type: typing(en, ['300', '450', '600', '3', '3']), results: ['1.3', '2.26'], shows: ['min/Joint', 'm/min'] },
     {

@@ -1,12 +1,12 @@
-import { byUnits, type PageDeclaration } from '../../../../customWidgets/calcPage/declaration';
-import { HoleVolumeVar } from '../../../../variables/HoleVolumeVar';
+import { byUnits, page } from '../../../../calc/declaration';
 import { holeVolumes } from './formulas';
+import { texts } from './texts';
 
-export const pageKey = 'holeVolume';
+const fields = { diameter: 0, length: 0, holeVolume: 0, totalVolume: 0, totalVolumeLarge: 0 };
 
-export const holeVolumePage: PageDeclaration<typeof HoleVolumeVar> = {
-  pageKey,
-  holder: HoleVolumeVar,
+/** In imperial mode the diameter shows as a fraction of an inch while it does not hold the focus. */
+export default page(fields, {
+  texts,
   inputLayout: { labelSize: 16 },
   resultLayout: { flex: [5, 3, 2], labelSize: 16 },
   inputs: [
@@ -24,5 +24,5 @@ export const holeVolumePage: PageDeclaration<typeof HoleVolumeVar> = {
       layout: { labelAlign: 'center' },
     },
   ],
-  calculate: (v) => holeVolumes(v.diameter, v.length, v.isMetric ?? true),
-};
+  calculate: (v) => holeVolumes(v.diameter, v.length, v.isMetric),
+});

@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, screen } from '@testing-library/preact';
-import { openPage, pageCases } from '../../../../customWidgets/calcPage/testHarness';
-import { soilVolumeReamingPage } from './meta';
-import { SoilVolumeReaming } from './SoilVolumeReaming';
+import { describe, expect, it } from 'vitest';
+import { openPageState, stateCases } from '../../../../test/pageStates';
 
 const typed = (prev: string, current: string, length: string) => ({
   'Prev. diameter': prev,
@@ -13,10 +9,8 @@ const typed = (prev: string, current: string, length: string) => ({
 const metric = ['l/m', 'Liter', 'm³'];
 const imperial = ['gal/ft', 'gal', 'cu.ft.'];
 
-describe('SoilVolumeReaming', () => {
-  afterEach(cleanup);
-
-  pageCases(() => <SoilVolumeReaming />, soilVolumeReamingPage, [
+describe('soil volume reaming step', () => {
+  stateCases('soilVolumeReaming', [
     { results: ['0', '0', '0.0'], shows: metric },
     { units: 'imperial', results: ['0.00', '0', '0'], shows: imperial },
     { type: typed('300', '450', '100'), results: ['88', '8,836', '8.8'], shows: metric },
@@ -38,8 +32,10 @@ describe('SoilVolumeReaming', () => {
   ]);
 
   it('names the unlabelled results by the label above and their units', async () => {
-    await openPage(<SoilVolumeReaming />, soilVolumeReamingPage);
-    expect(screen.getByRole('status', { name: 'Soil volume Liter' })).toBeTruthy();
-    expect(screen.getByRole('status', { name: 'Soil volume m³' })).toBeTruthy();
+    const page = await openPageState('soilVolumeReaming');
+    const names = page.shown.cards.flatMap((card) =>
+      card.rows.flatMap((row) => (row.kind === 'result' ? [row.name] : [])),
+    );
+    expect(names).toEqual(['Soil volume (l/m)', 'Soil volume Liter', 'Soil volume m³']);
   });
 });
