@@ -7,7 +7,7 @@ const english = (diameter: string, rpm: string, time: string) => ({
   'Use time': time,
 });
 const german = (diameter: string, rpm: string, time: string) => ({
-  'Durchmesser\nRäumer': diameter,
+  'Durchmesser Räumer': diameter,
   Drehzahl: rpm,
   Einsatzdauer: time,
 });

@@ -4,8 +4,8 @@ import { openPageState, stateCases, type PageDriver, type StateCase } from '../.
 
 const metricUnits = ['mm', 'l/m', 'm³'];
 const imperialUnits = ['inch', 'gal/ft', 'bbl'];
-// The English label ends in a space, and so does the name the page gives the input.
-const pipeDiameter = 'Pipe diameter ';
+// The English label ends in a space, which its name, as a screen reader hears it, does not.
+const pipeDiameter = 'Pipe diameter';
 const singleInputs = [pipeDiameter, 'Hole diameter', 'Length'];
 
 /** Single-pipe inputs, in English and German. */

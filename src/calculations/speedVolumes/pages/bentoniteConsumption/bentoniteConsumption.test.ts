@@ -8,7 +8,7 @@ const typed = (diameter: string, length: string, use: string, mudFactor: string)
   'Mud factor': mudFactor,
 });
 const german = (diameter: string, length: string, use: string, mudFactor: string) => ({
-  'Enddurchmesser\nBohrkanal': diameter,
+  'Enddurchmesser Bohrkanal': diameter,
   'Länge der Bohrung': length,
   Bentoniteinsatz: use,
   'Mud-Faktor': mudFactor,
