@@ -1,7 +1,7 @@
 // The text catalogue: language code → "pages" → section key → text key → text.
 // Each screen and page keeps its own texts beside its code (leaf modules that import only
-// types); this file gathers the shell's and must import nothing else of the app. A category's
-// page texts come with its chunk and are added when it loads (`addSections`).
+// types); this file gathers the shell's and must import nothing else of the app. The calculator
+// registry adds the list entries of the pages, and a page's texts when it loads (`addSections`).
 import { texts as home } from './screens/home/texts';
 import { texts as settings } from './screens/settings/texts';
 import { texts as favorites } from './screens/favorites/texts';
@@ -12,10 +12,6 @@ import { texts as startPage } from './screens/startPage/texts';
 import { texts as pdfViewer } from './screens/pdfViewer/texts';
 import { texts as pageLoad } from './screens/category/texts';
 import { keyboardToolbar, widgets } from './customWidgets/texts';
-import { texts as geometry } from './calculations/geometry/texts';
-import { texts as speedVolumes } from './calculations/speedVolumes/texts';
-import { texts as pullForces } from './calculations/pullForces/texts';
-import { texts as misc } from './calculations/misc/texts';
 
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
@@ -30,7 +26,8 @@ const sections: Record<LanguageCode, Record<string, Section>> = { EN: {}, DE: {}
 /** Adds texts to the catalogue's sections (a page's texts when its chunk has loaded). */
 export function addSections(texts: Readonly<Record<string, SectionTexts>>): void {
   for (const code of languageCodes)
-    for (const [key, section] of Object.entries(texts)) sections[code][key] = { ...sections[code][key], ...section[code] };
+    for (const [key, section] of Object.entries(texts))
+      sections[code][key] = { ...sections[code][key], ...section[code] };
 }
 
 export const languages: Catalogue = { EN: { pages: sections.EN }, DE: { pages: sections.DE } };
@@ -47,8 +44,4 @@ addSections({
   pageLoad,
   keyboardToolbar,
   widgets,
-  geometry,
-  speedVolumes,
-  pullForces,
-  misc,
 });
