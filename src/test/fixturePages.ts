@@ -149,8 +149,9 @@ export const sharingPage = switchPage(sharedFields, {
   body: 'scrollColumn',
 });
 
-// A switch page that ignores the unit system.
-const plainFields = { x: 0, doubled: 0 };
+// A switch page that ignores the unit system, with the title bar above a scrolling column, two
+// switch rows and a floating back button.
+const plainFields = { x: 0, doubled: 0, y: 0 };
 export const unitlessSwitchPage = switchPage(plainFields, {
   texts: noTexts,
   units: false,
@@ -163,10 +164,29 @@ export const unitlessSwitchPage = switchPage(plainFields, {
       results: [{ value: 'doubled' }],
       calculate: (v) => ({ doubled: 2 * v.x }),
     }),
-    subPage(plainFields, { name: 'Second', inputs: [], results: [], calculate: () => ({}) }),
+    subPage(plainFields, { name: 'Second', inputs: [{ value: 'y' }], results: [], calculate: () => ({}) }),
   ],
   slideWhenOn: -1,
   sidePadding: 5,
   switchRow: 'even',
-  body: 'fixed',
+  body: 'titleAbove',
+  secondSwitchRow: { gapAbove: 15, gapBelow: 120 },
+  goBack: 'float',
 });
+
+// Information icons in the rows (one with a fourth share of its own), an inset group title and a
+// left-aligned information text.
+export const speedPage = page(
+  { speed: 0, time: 0 },
+  {
+    texts: noTexts,
+    inputs: [
+      { value: 'speed', unit: 'rpm', info: 'info', layout: { flex: [4, 3, 2, 1] } },
+      { value: 'time', unit: 'h', info: 'info2' },
+    ],
+    results: [],
+    calculate: () => ({}),
+    infoTextAlign: 'left',
+    layout: { cards: [card(title('group', { size: 16, align: 'left', inset: 10 }), input('speed'), input('time'))] },
+  },
+);
