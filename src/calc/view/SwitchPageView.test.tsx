@@ -71,7 +71,7 @@ describe('a switch page drawn', () => {
 });
 
 describe('the slide between the sub-pages', () => {
-  let slides: { slot: HTMLElement; from: string; to: string; finish: () => void }[];
+  let slides: { slot: HTMLElement; from: string; to: string; timing: unknown; finish: () => void }[];
   const animate = HTMLElement.prototype.animate;
   const getAnimations = HTMLElement.prototype.getAnimations;
 
@@ -81,10 +81,11 @@ describe('the slide between the sub-pages', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce') }));
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
     HTMLElement.prototype.getAnimations = () => [];
-    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
+    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[], timing: unknown) {
       let finish!: () => void;
       const finished = new Promise<void>((resolve) => (finish = resolve));
-      slides.push({ slot: this, from: String(keyframes[0].transform), to: String(keyframes[1].transform), finish });
+      const [from, to] = keyframes.map((keyframe) => String(keyframe.transform));
+      slides.push({ slot: this, from, to, timing, finish });
       return { finished, cancel: () => undefined } as unknown as Animation;
     } as typeof HTMLElement.prototype.animate;
   }
@@ -111,6 +112,8 @@ describe('the slide between the sub-pages', () => {
       ]),
     );
     expect(slides).toHaveLength(2);
+    // 500 ms on the platform's ease-in-out curve.
+    for (const { timing } of slides) expect(timing).toMatchObject({ duration: 500, easing: 'ease-in-out' });
     // The leaving sub-page stays, out of reach, until it has slid out.
     expect(first.hasAttribute('inert')).toBe(true);
     expect(first.getAttribute('aria-hidden')).toBe('true');
