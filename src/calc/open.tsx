@@ -1,6 +1,6 @@
 // Opens a calculator page from its declaration: a new page state, its `onOpen`, and the view that draws it.
 import type { VNode } from 'preact';
-import { announce } from '../platform/announcer';
+import { announce, prepareAnnouncer } from '../platform/announcer';
 import { textScaleFactor } from '../platform/keyboardViewport';
 import type { AnyPageDeclaration } from './declaration';
 import { holderOf } from './holder';
@@ -26,12 +26,16 @@ export function openState(pageKey: string, page: AnyPageDeclaration, env: PageEn
 
 let toolbarDrawn = false;
 
-/** The view of a newly opened page; the app root draws the pages' keyboard toolbar from the first one on. */
+/**
+ * The view of a newly opened page, with the live region it speaks through made ahead; the app
+ * root draws the pages' keyboard toolbar from the first one on.
+ */
 export function pageView(pageKey: string, page: AnyPageDeclaration): VNode {
   if (!toolbarDrawn) {
     toolbarDrawn = true;
     addRootLayer(<KeyboardToolbarHost key="keyboard-toolbar" />);
   }
+  prepareAnnouncer();
   const state = openState(pageKey, page);
   return state instanceof CalcSwitchPageState ? <SwitchPageView state={state} /> : <CalcPageView state={state} />;
 }

@@ -3,11 +3,9 @@
 import { Component } from 'preact';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { AnyPageDeclaration } from '../calc/declaration';
-import { holderOf } from '../calc/holder';
 import { pageView } from '../calc/open';
 import { KeyboardToolbarHost } from '../customWidgets/KeyboardToolbarHost';
-import { declarationOf, type OpenOptions } from './pageStates';
-import { freshSettings } from './settings';
+import { declarationOf, freshRun, type OpenOptions } from './pageStates';
 
 export { input, type, result } from './queries';
 
@@ -24,8 +22,8 @@ class OpenedPage extends Component<{ pageKey: string; declaration: AnyPageDeclar
 }
 
 /** Draws the page (opened anew) with the keyboard toolbar, as in the app. */
-export async function drawPage(pageKey: string) {
-  const declaration = await declarationOf(pageKey);
+export async function drawPage(pageKey: string, declaration?: AnyPageDeclaration) {
+  declaration ??= await declarationOf(pageKey);
   const rendered = render(
     <div class="app">
       <OpenedPage pageKey={pageKey} declaration={declaration} />
@@ -38,18 +36,13 @@ export async function drawPage(pageKey: string) {
 
 /** Fresh settings, the page's values as at the start of a run, then the page drawn. */
 export async function showPage(pageKey: string, options: OpenOptions = {}) {
-  const { locale = 'en-US', units = 'metric' } = options;
-  const declaration = await declarationOf(pageKey);
-  await freshSettings(locale, units);
-  const metric = options.holderMetric === undefined ? units === 'metric' : (options.holderMetric ?? undefined);
-  holderOf(declaration).reset(metric);
-  return drawPage(pageKey);
+  return drawPage(pageKey, await freshRun(pageKey, options));
 }
 
 /** Closes the page and opens it again, with the values it keeps. */
-export async function reopen(pageKey: string) {
+export async function reopen(pageKey: string, declaration?: AnyPageDeclaration) {
   cleanup();
-  return drawPage(pageKey);
+  return drawPage(pageKey, declaration);
 }
 
 /** Flips a switch page's switch (the first row, or `row`); without motion the other sub-page stands alone at once. */

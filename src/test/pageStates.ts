@@ -27,6 +27,10 @@ export async function declarationOf(pageKey: string): Promise<AnyPageDeclaration
 export const allPageKeys = [...pageTables.values()].flatMap((table) => [...table.keys()]);
 
 export interface OpenOptions {
+  /** A declaration of the test's own (a fixture), opened under the page key; the registry's page when not given. */
+  declaration?: AnyPageDeclaration;
+  /** Values an earlier opening left in the holder. */
+  stored?: Readonly<Record<string, number | string>>;
   /** The platform locale, which also gives the language; 'en-US' when not given. */
   locale?: TestLocale;
   units?: UnitSystem;
@@ -136,14 +140,21 @@ export class PageDriver {
   }
 }
 
-/** Fresh settings, the page's values as at the start of a run, then the page opened. */
-export async function openPageState(pageKey: string, options: OpenOptions = {}): Promise<PageDriver> {
+/** Fresh settings and the page's values as at the start of a run (with any `stored`); gives its declaration. */
+export async function freshRun(pageKey: string, options: OpenOptions = {}): Promise<AnyPageDeclaration> {
   const { locale = 'en-US', units = 'metric' } = options;
-  const declaration = await declarationOf(pageKey);
+  const declaration = options.declaration ?? (await declarationOf(pageKey));
   await freshSettings(locale, units);
   const metric = options.holderMetric === undefined ? units === 'metric' : (options.holderMetric ?? undefined);
-  holderOf(declaration).reset(metric);
-  return new PageDriver(pageKey, declaration).open();
+  const holder = holderOf(declaration);
+  holder.reset(metric);
+  Object.assign(holder.values, options.stored);
+  return declaration;
+}
+
+/** Fresh settings, the page's values as at the start of a run, then the page opened. */
+export async function openPageState(pageKey: string, options: OpenOptions = {}): Promise<PageDriver> {
+  return new PageDriver(pageKey, await freshRun(pageKey, options)).open();
 }
 
 export interface StateCase extends OpenOptions {

@@ -57,8 +57,11 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
     this.props.state.inputChanged(this.props.index, this.input.current!.value);
   };
 
-  private readonly focused = (): void => this.props.state.focusChanged(this.props.index, true);
-  private readonly blurred = (): void => this.props.state.focusChanged(this.props.index, false);
+  /** A focus or blur of the window alone (the input keeps the document's focus) is no change. */
+  private readonly focusMoved = (): void => {
+    const focused = document.activeElement === this.input.current;
+    if (focused !== this.handle.hasFocus) this.props.state.focusChanged(this.props.index, focused);
+  };
 
   private readonly outsideTap = (event: PointerEvent): void => {
     const element = this.input.current;
@@ -83,8 +86,8 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
           spellcheck={false}
           aria-label={this.props.label}
           onInput={this.edited}
-          onFocus={this.focused}
-          onBlur={this.blurred}
+          onFocus={this.focusMoved}
+          onBlur={this.focusMoved}
         />
       </div>
     );

@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/preact';
-import { getTextP, resetSettingsValues, setBox, setLanguage } from '../config';
-import { openStore } from '../store/keyValueStore';
-import { memoryFileSystem } from '../platform/memoryFileSystem';
-import { languageCodes } from '../languages';
-import { Geometry } from '../calculations/geometry/geometry';
-import { geometryPages } from '../calculations/geometry/geometryFunctions';
-import { speedVolumesPages } from '../calculations/speedVolumes/speedVolumesFunctions';
-import { pullForcesPages } from '../calculations/pullForces/pullForcesFunctions';
-import { miscPages } from '../calculations/misc/miscFunctions';
+import { getTextP, setLanguage } from '../../config';
+import { languageCodes } from '../../languages';
+import { categoryKeys, pageTables } from '../../calculations/registry';
+import { freshSettings } from '../../test/settings';
+import { CategoryScreen } from './CategoryScreen';
 
-beforeEach(async () => {
-  resetSettingsValues();
-  setBox(await openStore('box', memoryFileSystem()));
-});
+beforeEach(() => freshSettings());
 afterEach(cleanup);
 
 describe('category screens', () => {
@@ -23,27 +16,21 @@ describe('category screens', () => {
     ['DE', 'Bohrgeometrie'],
   ] as const)('the geometry title in %s is "%s"', (code, title) => {
     setLanguage(code);
-    render(<Geometry />);
+    render(<CategoryScreen category="geometry" />);
     expect(document.querySelector('.category-title')?.textContent).toBe(title);
   });
 
   it('lists the keys of its page table in the table order', () => {
-    setLanguage('EN');
-    render(<Geometry />);
+    render(<CategoryScreen category="geometry" />);
     const labels = [...document.querySelectorAll('.small-button')].map((button) => button.textContent);
-    expect(labels).toEqual([...geometryPages.keys()].map((key) => getTextP('geometry', key)));
+    expect(labels).toEqual([...pageTables.get('geometry')!.keys()].map((key) => getTextP('geometry', key)));
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
-  it.each([
-    ['geometry', geometryPages],
-    ['speedVolumes', speedVolumesPages],
-    ['pullForces', pullForcesPages],
-    ['misc', miscPages],
-  ] as const)('every %s page has a list title and a favourites title in both languages', (category, pages) => {
+  it.each(categoryKeys)('every %s page has a list title and a favourites title in both languages', (category) => {
     for (const code of languageCodes) {
       setLanguage(code);
-      for (const key of pages.keys()) {
+      for (const key of pageTables.get(category)!.keys()) {
         expect(getTextP(category, key), `${code} ${category}/${key}`).not.toBe(key);
         expect(getTextP('favorites', key), `${code} favorites/${key}`).not.toBe(key);
       }

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { addFavorite, getTextP, removeFavorite, resetSettingsValues, setBox, setLanguage } from '../../config';
-import { openStore } from '../../store/keyValueStore';
-import { memoryFileSystem } from '../../platform/memoryFileSystem';
+import { addFavorite, getTextP, removeFavorite, setLanguage } from '../../config';
+import { freshSettings } from '../../test/settings';
 import { MyApp } from '../../MyApp';
 import { entries, replaceAll } from '../../platform/navigation';
 import { Favorites } from './Favorites';
@@ -17,11 +16,7 @@ function openFavorites(): void {
 const listed = () => [...document.querySelectorAll('.screen-layer:last-child .small-button')].map((b) => b.textContent);
 
 describe('favourites screen', () => {
-  beforeEach(async () => {
-    resetSettingsValues();
-    setBox(await openStore('box', memoryFileSystem()));
-    setLanguage('EN');
-  });
+  beforeEach(() => freshSettings());
   afterEach(cleanup);
 
   it('shows the no-items text when nothing was ever starred', () => {
@@ -64,11 +59,12 @@ describe('favourites screen', () => {
     for (const [key, page] of pages) {
       const depth = entries().filter((entry) => !entry.leaving).length;
       fireEvent.click(screen.getByText(getTextP('favorites', key)));
-      const Page = await page.load();
+      await page.load().catch(() => undefined);
       await waitFor(() => {
         const open = entries().filter((entry) => !entry.leaving);
         expect(open).toHaveLength(depth + 1);
-        expect(open[open.length - 1].screen.type, key).toBe(Page);
+        const opened = open[open.length - 1].screen.props as { state?: { pageKey: string } };
+        expect(opened.state?.pageKey, key).toBe(key);
       });
     }
   });

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LazyPage } from '../../calculations/pageTable';
+import { LazyPage } from '../../calculations/registry';
+import { infoPage } from '../../test/fixturePages';
 import { favoriteKeys, mergedPageTable } from './favoritesList';
 
-const page = (name: string) =>
-  new LazyPage(
-    name,
-    async () => ({}),
-    async () => undefined,
-  );
+const page = (name: string) => new LazyPage(name, async () => ({ declaration: infoPage, texts: infoPage.texts }));
 
 describe('merged page table', () => {
   it('keeps the category order and the order within each table', () => {
