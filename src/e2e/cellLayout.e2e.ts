@@ -1,7 +1,7 @@
 // Every calculator page keeps each cell's texts, fields and icons inside their own cell and
 // card, whatever its results show, and every input stays reachable by a tap.
 import { expect, test, type Page } from '@playwright/test';
-import { back, chooseUnits, openHome, topScreen, transitionsDone } from '../screens/e2eSupport';
+import { back, chooseUnits, openHome, topScreen, transitionsDone } from '../test/e2e';
 import { minimumTextSize } from '../customWidgets/calcPage/FitText';
 
 const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'] as const;

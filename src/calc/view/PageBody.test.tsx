@@ -8,6 +8,7 @@ import { setScreenSize } from '../../platform/screenSize';
 import type { CalcPageState } from '../pageState';
 import { openState } from '../open';
 import { CalcPageView } from './CalcPageView';
+import { keepClosingNumber } from './rows';
 import type { Fields } from '../declaration';
 import { freshRun } from '../../test/pageStates';
 import { input, result, showPage, type } from '../../test/harness';
@@ -97,10 +98,20 @@ describe('written labels and titles', () => {
     expect(document.querySelector('.calc-title-row')?.textContent).toBe('allowableForce PE 100');
   });
 
-  it('writes a label suffix after the label, in the accessible name too', async () => {
+  it('writes a label suffix after the label, bound to its word, and in the accessible name as it stands', async () => {
     await showPage('stressFixture', { declaration: stressPage });
-    expect(screen.getByText('pipeDiameter 1')).toBeTruthy();
-    expect(input('pipeDiameter 1')).toBeTruthy();
+    expect(document.querySelector('.calc-input-row .calc-label')?.textContent).toBe('pipeDiameter\u00a01');
+    expect(input('pipeDiameter 1').getAttribute('aria-label')).toBe('pipeDiameter 1');
+  });
+
+  it.each([
+    ['Diameter pipe size 1', 'Diameter pipe size\u00a01'],
+    ['Flow rate\nnozzle type 12', 'Flow rate\nnozzle type\u00a012'],
+    ['Pipe 1 length', 'Pipe 1 length'],
+    ['Slope in %', 'Slope in %'],
+    ['100', '100'],
+  ])('draws the label %j as %j, a closing number on the line of its word', (label, drawn) => {
+    expect(keepClosingNumber(label)).toBe(drawn);
   });
 });
 
