@@ -4,6 +4,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { languages, type LanguageCode } from '../languages';
+import type { PageTitle } from '../calc/declaration';
+import { title as buildUpRate } from '../calculations/geometry/pages/buildUpRate/title';
+import { title as overbend } from '../calculations/geometry/pages/overbend/title';
+import { title as horizontalCurve } from '../calculations/geometry/pages/horizontalCurve/title';
+import { title as drillingProfile } from '../calculations/geometry/pages/drillingProfile/title';
 import { openHome, topScreen, transitionsDone } from '../test/e2e';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
@@ -61,6 +66,8 @@ const locales: [string, LanguageCode][] = [
 
 for (const [locale, code] of locales) {
   const text = (section: string, key: string) => languages[code].pages[section][key];
+  /** A page's entry in its category's list. */
+  const entry = (title: PageTitle) => title.menu?.[code] ?? title[code];
   const button = (page: Page, name: string) => topScreen(page).getByRole('button', { name, exact: true });
   const open = async (page: Page, name: string) => {
     await transitionsDone(page);
@@ -131,7 +138,7 @@ for (const [locale, code] of locales) {
       await open(page, text('home', 'calculations'));
       await open(page, text('calcTopics', 'geometry'));
 
-      await open(page, text('geometry', 'buildUpRate'));
+      await open(page, entry(buildUpRate));
       await topScreen(page).getByRole('textbox').first().fill('300');
       await expect(page.getByRole('toolbar')).toBeVisible();
       await scan(page, 'build-up rate with its toolbar', findings);
@@ -144,7 +151,7 @@ for (const [locale, code] of locales) {
       await page.keyboard.press('Escape');
       await goBack(page);
 
-      await open(page, text('geometry', 'overbend'));
+      await open(page, entry(overbend));
       await topScreen(page)
         .getByRole('button', { name: /^Information/ })
         .first()
@@ -154,13 +161,13 @@ for (const [locale, code] of locales) {
       await page.keyboard.press('Escape');
       await goBack(page);
 
-      await open(page, text('geometry', 'horizontalCurve'));
+      await open(page, entry(horizontalCurve));
       await scan(page, 'horizontal curve', findings);
       await topScreen(page).getByRole('switch').click();
       await scan(page, 'horizontal curve switched', findings);
       await goBack(page);
 
-      await open(page, text('geometry', 'drillingProfile'));
+      await open(page, entry(drillingProfile));
       await scan(page, 'drilling profile', findings);
       await report(testInfo, findings);
     });
