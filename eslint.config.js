@@ -85,10 +85,10 @@ export default tseslint.config(
     [{ regex: String.raw`^\.\./(?!platform/)`, message: 'The store imports only the platform layer.' }],
   ),
   room(
-    ['src/languages.ts', 'src/**/texts.ts'],
+    ['src/languages.ts', 'src/screens/**/texts.ts', 'src/customWidgets/texts.ts'],
     [
       {
-        regex: String.raw`^\.(?!/screens/|/customWidgets/texts$|/calculations/\w+/texts$)`,
+        regex: String.raw`^\.(?!/screens/|/customWidgets/texts$)`,
         allowTypeImports: true,
         message: 'Texts are leaf modules: they import only types (the catalogue gathers the shell texts).',
       },

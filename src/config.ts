@@ -9,7 +9,6 @@ export type UnitSystem = 'metric' | 'imperial';
 
 export const redColor = '#DE002E';
 export const greyColor = '#6F6F6F';
-export const backgroundColor = '#212121';
 
 let boxStore: KeyValueStore | undefined;
 let unitValue: UnitSystem | undefined;

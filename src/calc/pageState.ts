@@ -3,11 +3,11 @@
 // it says to a screen reader. No DOM: the views draw it and report what the user does.
 import { batch, computed, signal, type ReadonlySignal } from '@preact/signals-core';
 import { getTextP, isMetricUnit, defaultLocale } from '../config';
-import { parseNumber } from '../customWidgets/numbers/numberGrammar';
-import { openingText, reformatText, type TextFormat } from '../customWidgets/numbers/formatNumbers';
-import { changeToFraction } from '../customWidgets/numbers/changeToFraction';
-import { plainInputText } from '../customWidgets/numbers/plainText';
-import { toggledSign } from '../customWidgets/numbers/toggleSign';
+import { parseNumber } from './numbers/numberGrammar';
+import { openingText, reformatText, type TextFormat } from './numbers/formatNumbers';
+import { changeToFraction } from './numbers/changeToFraction';
+import { plainInputText } from './numbers/plainText';
+import { toggledSign } from './numbers/toggleSign';
 import {
   choose,
   inputRowLayout,

@@ -1,7 +1,7 @@
 // The text of a result row: its own text, the text its field holds, eighths of an inch, or its number.
 import { choose, type Fields, type PageContext, type ResultRow, type Values } from './declaration';
-import { checkResult } from '../customWidgets/numbers/formatNumbers';
-import { changeToFraction } from '../customWidgets/numbers/changeToFraction';
+import { checkResult } from './numbers/formatNumbers';
+import { changeToFraction } from './numbers/changeToFraction';
 
 export function resultText<F extends Fields>(row: ResultRow<F>, values: Values<F>, page: PageContext): string {
   if (row.text) return row.text(values);

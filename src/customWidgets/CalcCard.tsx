@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import './widgets.css';
 
 interface CalcCardProps {
   /** What the card holds (its content). */

@@ -1,3 +1,5 @@
+import './widgets.css';
+
 /** The thin line between two rows of a card, fading out towards both ends. */
 export function CalcDivider() {
   return (

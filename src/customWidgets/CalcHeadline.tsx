@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { addFavorite, getTextP, isFavorite, removeFavorite } from '../config';
 import { screenSize } from '../platform/screenSize';
+import './widgets.css';
 
 /** Title characters that fit on one line of the bar. */
 export function headlineCharacters(width: number): number {

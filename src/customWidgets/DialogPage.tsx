@@ -1,5 +1,6 @@
 import { goBack } from '../platform/navigation';
 import { InformationCard } from './PageDialogs';
+import './widgets.css';
 
 interface DialogPageProps {
   dialogWidth: number;

@@ -1,5 +1,6 @@
 import { goBack } from '../platform/navigation';
 import { getTextP } from '../config';
+import './widgets.css';
 
 interface GoBackButtonProps {
   /** Calculator pages dock it at the bottom start, lifted by 35; menu screens float it. */

@@ -6,6 +6,7 @@ import { effect, signal, type ReadonlySignal } from '@preact/signals-core';
 import { getTextP } from '../config';
 import { keyboardTop, viewportChanges } from '../platform/keyboardViewport';
 import { tabbables } from './focus';
+import './widgets.css';
 
 /** An input the bar serves. */
 export interface ToolbarFocus {

@@ -3,6 +3,7 @@
 import { getTextP } from '../config';
 import { ModalDialog } from './ModalDialog';
 import { uniqueId } from './uniqueId';
+import './widgets.css';
 
 interface ClearDialogProps {
   title: string;

@@ -2,7 +2,7 @@
 // card, whatever its results show, and every input stays reachable by a tap.
 import { expect, test, type Page } from '@playwright/test';
 import { back, chooseUnits, openHome, topScreen, transitionsDone } from '../test/e2e';
-import { minimumTextSize } from '../customWidgets/calcPage/FitText';
+import { minimumTextSize } from '../customWidgets/FitText';
 
 const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'] as const;
 

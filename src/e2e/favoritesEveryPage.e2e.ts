@@ -6,9 +6,7 @@ import { back, openEntry, openHome, topScreen, transitionsDone } from '../test/e
 const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'];
 
 for (const category of categories) {
-  test(`every page of ${category}, starred, opens again from the favourites with its star filled`, async ({
-    page,
-  }) => {
+  test(`every page of ${category}, starred, opens again from the favourites with its star filled`, async ({ page }) => {
     test.setTimeout(90_000);
     await openHome(page);
     await openEntry(page, 'Calculations');

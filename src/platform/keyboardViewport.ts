@@ -5,10 +5,10 @@
 
 import { signal } from '@preact/signals-core';
 
-let keyboardTopValue: number | undefined;
-
 /** Counts the changes of the window and the visual viewport (the keyboard); views that read it draw again. */
 export const viewportChanges = signal(0);
+
+let keyboardTopValue: number | undefined;
 let textScaleValue: number | undefined;
 
 if (typeof window !== 'undefined') {
@@ -41,17 +41,4 @@ export function textScaleFactor(): number {
   textScaleValue = Number.isFinite(size) && size > 0 ? size / 16 : 1;
   queueMicrotask(() => (textScaleValue = undefined));
   return textScaleValue;
-}
-
-/** Calls `listener` when the window or the visual viewport (keyboard) changes; gives back the unsubscribe. */
-export function onViewportChange(listener: () => void): () => void {
-  const viewport = window.visualViewport;
-  window.addEventListener('resize', listener);
-  viewport?.addEventListener('resize', listener);
-  viewport?.addEventListener('scroll', listener);
-  return () => {
-    window.removeEventListener('resize', listener);
-    viewport?.removeEventListener('resize', listener);
-    viewport?.removeEventListener('scroll', listener);
-  };
 }

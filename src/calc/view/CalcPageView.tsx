@@ -1,7 +1,7 @@
 // A plain calculator page: the frame, the title bar, the cards and the dialogs of its state, and
 // where the page declares one, a view of its own below the cards and in landscape.
 import '@preact/signals'; // components draw again alone when a signal they read changes
-import '../../customWidgets/calcPage.css';
+import './calcPage.css';
 import { Component } from 'preact';
 import { CalcHeadline, headlineHeight } from '../../customWidgets/CalcHeadline';
 import { CalcCard } from '../../customWidgets/CalcCard';
@@ -12,7 +12,7 @@ import { screenSize } from '../../platform/screenSize';
 import type { Fields, PageDeclaration } from '../declaration';
 import { layoutOf } from '../layout';
 import type { CalcPageState } from '../pageState';
-import { keepKeyboardOpen, scrollFocusedInputClear } from '../../customWidgets/calcPage/keyboardArea';
+import { keepKeyboardOpen, scrollFocusedInputClear } from './keyboardArea';
 import { PageCards, PageDialogs } from './PageBody';
 import { SlotView } from './SlotView';
 

@@ -1,6 +1,7 @@
 // A switch page: the frame, the title bar, the switch row(s) and the sub-page area, where a new
 // sub-page slides in over the old one.
 import '@preact/signals'; // components draw again alone when a signal they read changes
+import './calcPage.css';
 import { Component, type ComponentChildren } from 'preact';
 import { CalcHeadline, headlineHeight } from '../../customWidgets/CalcHeadline';
 import { PageFrame } from '../../customWidgets/PageFrame';
@@ -13,7 +14,7 @@ import { screenSize } from '../../platform/screenSize';
 import type { Fields, SubPageDeclaration } from '../declaration';
 import type { CalcPageState } from '../pageState';
 import type { CalcSwitchPageState, SubPageSlot } from '../switchState';
-import { keepKeyboardOpen, scrollFocusedInputClear } from '../../customWidgets/calcPage/keyboardArea';
+import { keepKeyboardOpen, scrollFocusedInputClear } from './keyboardArea';
 import { PageCards, PageDialogs } from './PageBody';
 
 /** How long a sub-page takes to slide in or out, in ms. */

@@ -3,7 +3,7 @@
 import '@preact/signals'; // components draw again alone when a signal they read changes
 import type { ComponentChildren } from 'preact';
 import { redColor } from '../../config';
-import { FitText } from '../../customWidgets/calcPage/FitText';
+import { FitText } from '../../customWidgets/FitText';
 import { InfoIcon } from '../../customWidgets/PageDialogs';
 import type { Fields, InfoTarget, RowLayout } from '../declaration';
 import type { CalcPageState, IconRowModel, InputRowModel, ResultRowModel, TitleRowModel } from '../pageState';

@@ -42,6 +42,19 @@ describe('drilling profile', () => {
     expect(chart(page).path.at(-1)?.x).toBeCloseTo(277.69, 2);
   });
 
+  // Inclination and elevation difference are 0 in the example: the others change what their input changes.
+  it.each(workedExample.filter(([, text]) => text !== '0'))(
+    'reruns every step after %s is typed',
+    async (name, text) => {
+      const page = await openPageState('drillingProfile');
+      for (const [other, value] of workedExample) if (other !== name) page.type(other, value);
+      const before = page.results();
+      page.type(name, text);
+      expect(page.results()).not.toEqual(before);
+      expect(page.result('Drilling length (MD)')).toBe('257.38');
+    },
+  );
+
   it('runs no step for a critical point, and charts it', async () => {
     const page = await openPageState('drillingProfile');
     page.type('Critical points 1 Distance from start', '50');

@@ -7,8 +7,6 @@ import {
   pitchText,
   resultFields,
   runSteps,
-  stepList,
-  stepsAfterInput,
   type DrillingProfileValues,
   type InputField,
 } from './steps';
@@ -137,18 +135,10 @@ describe('a level exit', () => {
 });
 
 describe('rerunning the steps after a change', () => {
-  it.each([0, 1, 2, 3, 4, 5, 6, 7])('reruns all eight steps in order after input %i', (index) => {
-    expect(stepsAfterInput(index)).toEqual(stepList);
-  });
-
-  it.each([8, 9, 10, 11])('runs no step after critical point input %i', (index) => {
-    expect(stepsAfterInput(index)).toEqual([]);
-  });
-
   it('moves every later end point when an earlier segment changes', () => {
     const v = computed(workedExample);
     v.firstStraightSection = 20;
-    runSteps(v, stepsAfterInput(1));
+    runSteps(v);
     expect(v).toEqual(computed({ ...workedExample, firstStraightSection: 20 }));
     // ten more along the entry angle: further out, and deeper by what the exit section must climb
     const rad = (a: number) => (a * Math.PI) / 180;
@@ -162,6 +152,7 @@ describe('rerunning the steps after a change', () => {
   const length = fc.double({ min: 0, max: 1000, noNaN: true });
   const pathInputs = fc.tuple(angle, length, length, length, angle, length, angle, fc.double({ min: -50, max: 50 }));
 
+  // Each step reads only inputs and the end points of the steps before it, never a stale result.
   it('gives the same results whatever the order of typing', () => {
     fc.assert(
       fc.property(
@@ -173,7 +164,7 @@ describe('rerunning the steps after a change', () => {
           const v = computed(Object.fromEntries(first.map((value, i) => [inputFields[i], value])));
           for (const i of order) {
             v[inputFields[i]] = final[i];
-            runSteps(v, stepsAfterInput(i));
+            runSteps(v);
           }
           expect(v).toEqual(computed(Object.fromEntries(final.map((value, i) => [inputFields[i], value]))));
         },

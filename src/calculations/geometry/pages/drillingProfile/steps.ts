@@ -130,14 +130,6 @@ export const stepList: readonly Step[] = [
   calcSecUpslope,
 ];
 
-/**
- * The steps to run after input `index` changed. Every path input reruns all eight, so that
- * no end point is left computed from an earlier value; the critical points run none.
- */
-export function stepsAfterInput(index: number): readonly Step[] {
-  return index >= 0 && index < 8 ? stepList : [];
-}
-
 export function runSteps(v: DrillingProfileValues, steps: readonly Step[] = stepList): void {
   for (const step of steps) step(v);
 }

@@ -1,4 +1,4 @@
-import { crossSection, jetVelocity, pressureDrop } from '../nozzlePressure/formulas';
+import { crossSection, jetVelocity, pressureDrop } from '../../shared/nozzle';
 
 export interface VolumeNozzleInputs {
   amountType1: number;

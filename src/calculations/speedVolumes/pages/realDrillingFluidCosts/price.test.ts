@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openingText, reformatText } from '../../../../customWidgets/numbers/formatNumbers';
+import { openingText, reformatText } from '../../../../calc/numbers/formatNumbers';
 import { resetSettingsValues } from '../../../../config';
 import { setPlatformLocaleName } from '../../../../platform/locale';
 import { priceFormat } from './price';

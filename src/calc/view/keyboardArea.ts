@@ -1,6 +1,6 @@
 // How a calculator page keeps its focused input usable above the on-screen keyboard.
 import { keyboardTop } from '../../platform/keyboardViewport';
-import { toolbarHeight } from '../KeyboardToolbarHost';
+import { toolbarHeight } from '../../customWidgets/KeyboardToolbarHost';
 
 /** A tap outside the inputs leaves the focus (and the keyboard) where it is. */
 export function keepKeyboardOpen(event: PointerEvent, page: HTMLElement | null): void {

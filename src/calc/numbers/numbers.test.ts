@@ -98,7 +98,7 @@ describe('formatNumbers and checkResult', () => {
   describe.each([
     ['en-US', 'en'],
     ['de-DE', 'de'],
-  ])('with the platform locale %s', (locale, number) => {
+  ] as const)('with the platform locale %s', (locale, number) => {
     beforeEach(() => freshSettings(locale));
     const local = (text: string) =>
       number === 'de' ? text.replace(/[.,]/g, (mark) => (mark === '.' ? ',' : '.')) : text;
