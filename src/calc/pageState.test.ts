@@ -377,6 +377,6 @@ describe('the view as data', () => {
     const page = await openPageState('stressFixture', { declaration: stressPage, units });
     expect(page.texts()).toEqual(['pipeDiameter 1', 'allowableForce PE 100', `safePullStress \n${stress}`]);
     expect(page.inputNames()).toEqual(['pipeDiameter 1']);
-    expect(page.result(`safePullStress \n${stress}`)).toBe('0.0');
+    expect(page.result(`safePullStress ${stress}`)).toBe('0.0');
   });
 });
