@@ -130,6 +130,8 @@ export class CalcPageState<F extends Fields> {
   /** The result texts last spoken, by row. */
   private spoken = new Map<string, string>();
   private announceTimer?: ReturnType<typeof setTimeout>;
+  /** When the user last changed a value, in ms. */
+  private lastChange = 0;
   private model?: readonly CardModel<F>[];
 
   constructor(
@@ -346,15 +348,23 @@ export class CalcPageState<F extends Fields> {
 
   // ---- Spoken results ----
 
-  /** Once the user has paused, speaks the results that changed since the page last spoke. */
+  /** Once the user has paused, speaks the results that changed since the page last spoke (one timer for a run of keys). */
   private announceSoon(): void {
-    clearTimeout(this.announceTimer);
-    this.announceTimer = setTimeout(() => {
-      const { text, said } = announcement(this.spoken, this.shownResults());
-      this.spoken = said;
-      if (text !== '') this.environment.speak(text);
-    }, announceDelay);
+    this.lastChange = Date.now();
+    if (this.announceTimer === undefined) this.announceTimer = setTimeout(this.announceIfPaused, announceDelay);
   }
+
+  private readonly announceIfPaused = (): void => {
+    const waited = Date.now() - this.lastChange;
+    if (waited < announceDelay) {
+      this.announceTimer = setTimeout(this.announceIfPaused, announceDelay - waited);
+      return;
+    }
+    this.announceTimer = undefined;
+    const { text, said } = announcement(this.spoken, this.shownResults());
+    this.spoken = said;
+    if (text !== '') this.environment.speak(text);
+  };
 
   /** The result rows that show now, as a screen reader hears them. */
   shownResults(): SpokenResult[] {
@@ -370,6 +380,7 @@ export class CalcPageState<F extends Fields> {
   /** The page is no longer shown. */
   close(): void {
     clearTimeout(this.announceTimer);
+    this.announceTimer = undefined;
   }
 
   // ---- What the views draw ----

@@ -1,57 +1,19 @@
-// A text that never shows in part: wider than its cell, it shrinks to fit, down to a
-// readable size, and past that it wraps (labels and units between words, results between digits).
-import { Component, type JSX } from 'preact';
+// A text that never shows in part: wider than its cell, it shrinks to fit, down to a readable
+// size, and past that it wraps (labels and units between words, results between digits). The
+// text is measured once the browser has laid it out (a resize observation, before the frame is
+// painted), so typing forces no extra layout; only a text that must change its size lays out again.
+import { Component, createRef, type JSX } from 'preact';
 
 /** The smallest size a text shrinks to. */
 export const minimumTextSize = 12;
 
-interface Fit {
-  element: HTMLElement;
-  size: number;
-  wrap: boolean;
-}
-
-const queue = new Map<HTMLElement, Fit>();
-let scheduled = false;
-let layoutEpoch = 0;
-if (typeof window !== 'undefined') window.addEventListener('resize', () => layoutEpoch++);
-
-/** Fits all texts drawn in one render together: first every write, then every read, then the writes. */
-function flush(): void {
-  scheduled = false;
-  const fits = [...queue.values()];
-  queue.clear();
-  for (const { element, size } of fits) {
-    element.style.fontSize = `${size}px`;
-    element.classList.remove('fit-text-wrap');
-  }
-  const widths = fits.map(({ element }) => {
-    // The text's width and its room inside the cell's padding, to the fraction of a pixel.
-    const style = getComputedStyle(element);
-    const room = element.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    // A cell that is not laid out has nothing to fit.
-    if (!(room > 0)) return { needed: 0, room: 0 };
-    const text = document.createRange();
-    text.selectNodeContents(element);
-    return { needed: text.getBoundingClientRect().width, room };
-  });
-  fits.forEach(({ element, size, wrap }, index) => {
-    const { needed, room } = widths[index];
-    if (needed <= room) return;
-    // Glyph widths scale with the size; 2 % spare for rounding.
-    const fitted = Math.floor(((size * room) / needed) * 0.98 * 10) / 10;
-    element.style.fontSize = `${Math.max(fitted, minimumTextSize)}px`;
-    if (fitted < minimumTextSize && wrap) element.classList.add('fit-text-wrap');
-  });
-}
-
-function fitSoon(fit: Fit): void {
-  queue.set(fit.element, fit);
-  if (!scheduled) {
-    scheduled = true;
-    queueMicrotask(flush);
-  }
-}
+const fitted = new Map<Element, FitText>();
+const observer =
+  typeof ResizeObserver === 'undefined'
+    ? undefined
+    : new ResizeObserver((entries) => {
+        for (const text of new Set(entries.map((entry) => fitted.get(entry.target)))) text?.fit();
+      });
 
 /** Where a text that must wrap may break besides its spaces: a number after each separator, a unit after a slash. */
 const breaksAfter = { number: /(?<=[^\d])/, unit: /(?<=\/)/ } as const;
@@ -77,25 +39,64 @@ interface FitTextProps {
   'aria-live'?: 'off' | 'polite';
 }
 
-/** Draws `text` at `size`, then shrinks it where it is wider than its cell; fits again when text, size or screen change. */
+/** Draws `text` at `size` and shrinks it where it is wider than its cell; fits again when text, size or cell change. */
 export class FitText extends Component<FitTextProps> {
-  private fitted = '';
+  private readonly content = createRef<HTMLSpanElement>();
+  /** The size the text shows at, and whether it wraps. */
+  private shown = { size: 0, wraps: false };
 
   override componentDidMount(): void {
-    this.fit();
+    const cell = this.base as HTMLElement;
+    const content = this.content.current;
+    this.shown = { size: this.props.size, wraps: false };
+    if (!observer || !content) return;
+    fitted.set(cell, this).set(content, this);
+    observer.observe(cell);
+    observer.observe(content);
   }
 
-  override componentDidUpdate(): void {
-    this.fit();
+  override componentDidUpdate(previous: FitTextProps): void {
+    // A new text starts at its full size on one line; its observation fits it once laid out.
+    if (previous.text !== this.props.text || previous.size !== this.props.size) this.show(this.props.size, false);
   }
 
-  private fit(): void {
-    const element = this.base;
-    if (!(element instanceof HTMLElement)) return;
-    const key = `${this.props.text}\n${this.props.size}\n${layoutEpoch}`;
-    if (key === this.fitted) return;
-    this.fitted = key;
-    fitSoon({ element, size: this.props.size, wrap: this.props.wrap !== undefined });
+  override componentWillUnmount(): void {
+    for (const element of [this.base as Element, this.content.current]) {
+      if (!element) continue;
+      observer?.unobserve(element);
+      fitted.delete(element);
+    }
+  }
+
+  private show(size: number, wraps: boolean): void {
+    const cell = this.base as HTMLElement | null;
+    if (!cell || (size === this.shown.size && wraps === this.shown.wraps)) return;
+    this.shown = { size, wraps };
+    cell.style.fontSize = `${size}px`;
+    cell.classList.toggle('fit-text-wrap', wraps);
+  }
+
+  /** Measures the laid-out text against the room inside the cell's padding, to the fraction of a pixel. */
+  fit(): void {
+    const cell = this.base as HTMLElement | null;
+    const content = this.content.current;
+    if (!cell?.isConnected || !content) return;
+    const full = this.props.size;
+    // A wrapped text's width is no measure of its length: lay it out on one line at its full size first.
+    if (this.shown.wraps) this.show(full, false);
+    const style = getComputedStyle(cell);
+    const room = cell.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    // A cell that is not laid out has nothing to fit.
+    if (!(room > 0)) return;
+    // Glyph widths scale with the size: the text's width at its full size.
+    const natural = (content.getBoundingClientRect().width * full) / this.shown.size;
+    if (natural <= room) {
+      this.show(full, false);
+      return;
+    }
+    // 2 % spare for rounding.
+    const size = Math.floor(((full * room) / natural) * 0.98 * 10) / 10;
+    this.show(Math.max(size, minimumTextSize), size < minimumTextSize && this.props.wrap !== undefined);
   }
 
   override render({ as: Tag, text, size, style, ...props }: FitTextProps) {
@@ -106,7 +107,9 @@ export class FitText extends Component<FitTextProps> {
         aria-live={props['aria-live']}
         style={{ ...style, fontSize: `${size}px` }}
       >
-        {props.wrap ? breakable(text, breaksAfter[props.wrap]) : text}
+        <span ref={this.content} class="fit-text-content">
+          {props.wrap ? breakable(text, breaksAfter[props.wrap]) : text}
+        </span>
       </Tag>
     );
   }

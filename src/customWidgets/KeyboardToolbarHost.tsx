@@ -137,7 +137,8 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
   }
 
   private readonly keyDown = (event: KeyboardEvent): void => {
-    if (event.defaultPrevented) return;
+    // Typing is none of the bar's business: only Tab and Escape are.
+    if (event.defaultPrevented || (event.key !== 'Tab' && event.key !== 'Escape')) return;
     const shown = this.shown();
     const handle = shown?.config.entries[shown.index].focusHandle;
     if (handle && (handle.hasFocus || this.focusInBar())) this.keyInBar(event, handle);

@@ -114,7 +114,7 @@ test.describe('texts are never shown in part', () => {
       const lines = await topScreen(page)
         .locator('.calc-label', { hasText: 'Höhenunterschied' })
         .evaluate((label) => {
-          const text = label.firstChild!;
+          const text = document.createTreeWalker(label, NodeFilter.SHOW_TEXT).nextNode()!;
           const range = document.createRange();
           const start = text.textContent!.indexOf('Höhenunterschied');
           range.setStart(text, start);

@@ -9,7 +9,7 @@ export function numberLocale(): 'de-DE' | 'en-US' {
 const formatters = new Map<string, Intl.NumberFormat>();
 
 function formatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = `${locale}|${JSON.stringify(options)}`;
+  const key = `${locale}|${options.minimumFractionDigits}|${options.maximumFractionDigits}|${options.maximumSignificantDigits}|${options.useGrouping}`;
   let format = formatters.get(key);
   if (!format) {
     format = new Intl.NumberFormat(locale, options);

@@ -29,9 +29,9 @@ describe('a page declared by its layout', () => {
     ['imperial', 'priceLb', 'lb'],
   ] as const)('draws the label and unit that the unit system chooses (%s)', async (units, label, unit) => {
     await price({ units });
-    expect(screen.getByText(label).className).toContain('calc-label');
+    expect(screen.getByText(label).closest('.calc-label')).toBeTruthy();
     expect(input(label)).toBeTruthy();
-    expect(screen.getByText(unit).className).toBe('calc-unit');
+    expect(screen.getByText(unit).closest('.calc-unit')).toBeTruthy();
   });
 
   it('draws a title row, starts the cards at H/8 and leaves the space below', async () => {
