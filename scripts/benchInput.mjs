@@ -3,8 +3,10 @@
 // the changed result text, and to the end of the next frame after it. A bare page with one input
 // that writes a formatted number into an <output> on each input event is measured in the same run
 // with the same instrument, and each page's p95 is printed as a ratio of the bare page's.
+// The pages take turns over three rounds, so that a machine that slows down or speeds up meanwhile
+// weighs on all of them alike; each figure pools the keystrokes of all rounds.
 //   npm run bench:input                      prints median and p95 per page, and the ratios
-//   npm run bench:input -- --profile DIR     also writes a CPU profile and a trace of the typing to DIR
+//   npm run bench:input -- --profile DIR     also writes a CPU profile and a trace of the typing to DIR (one round)
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
@@ -12,6 +14,7 @@ import { preview } from 'vite';
 import { requireChromium } from './chromium.mjs';
 
 const KEYSTROKES = 50;
+const ROUNDS = 3;
 const WARM_UP = 6;
 const CPU_SLOWDOWN = 4;
 /** Between keystrokes, after the frame: about four keys a second. */
@@ -176,16 +179,25 @@ const executablePath = requireChromium();
 const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
-  console.log(`${KEYSTROKES} keystrokes per page after ${WARM_UP} to warm up, CPU slowed ${CPU_SLOWDOWN}×`);
+  const rounds = profileDir ? 1 : ROUNDS;
+  console.log(
+    `${KEYSTROKES} keystrokes per page and round after ${WARM_UP} to warm up, ${rounds} rounds, CPU slowed ${CPU_SLOWDOWN}×`,
+  );
+  const pooled = new Map(pages.map((spec) => [spec, { result: [], frame: [] }]));
+  for (let round = 0; round < rounds; round++) {
+    for (const spec of pages) {
+      const { result, frame } = await measure(browser, spec);
+      pooled.get(spec).result.push(...result);
+      pooled.get(spec).frame.push(...frame);
+    }
+  }
   console.log(
     'page               key → changed result (median / p95)   key → next frame (median / p95)   p95 ÷ bare input (result, frame)',
   );
-  let bare;
-  for (const spec of pages) {
-    const { result, frame } = await measure(browser, spec);
+  const bare = pooled.get(pages[0]);
+  for (const [spec, { result, frame }] of pooled) {
     const ms = (values, share) => `${percentile(values, share).toFixed(1)} ms`.padStart(8);
-    bare ??= { result: percentile(result, 0.95), frame: percentile(frame, 0.95) };
-    const ratio = (values, floor) => `${(percentile(values, 0.95) / floor).toFixed(2)}×`;
+    const ratio = (values, floor) => `${(percentile(values, 0.95) / percentile(floor, 0.95)).toFixed(2)}×`;
     console.log(
       `${spec.name.padEnd(18)} ${ms(result, 0.5)} / ${ms(result, 0.95)}                  ${ms(frame, 0.5)} / ${ms(frame, 0.95)}` +
         `                 ${ratio(result, bare.result)}, ${ratio(frame, bare.frame)}`,

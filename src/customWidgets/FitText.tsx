@@ -3,6 +3,7 @@
 // text is measured once the browser has laid it out (a resize observation, before the frame is
 // painted), so typing forces no extra layout; only a text that must change its size lays out again.
 import { Component, createRef, type JSX } from 'preact';
+import type { ReadonlySignal } from '@preact/signals-core';
 
 /** The smallest size a text shrinks to. */
 export const minimumTextSize = 12;
@@ -25,7 +26,8 @@ function breakable(text: string, breaks: RegExp) {
 interface FitTextProps {
   as: 'div' | 'output';
   class: string;
-  text: string;
+  /** The text; a signal's text shows as it changes, with no new drawing of the component (a result). */
+  text: string | ReadonlySignal<string>;
   /** The size the text has where it fits. */
   size: number;
   /**
@@ -42,8 +44,9 @@ interface FitTextProps {
 /** Draws `text` at `size` and shrinks it where it is wider than its cell; fits again when text, size or cell change. */
 export class FitText extends Component<FitTextProps> {
   private readonly content = createRef<HTMLSpanElement>();
-  /** The size the text shows at, and whether it wraps. */
+  /** The size the text shows at, and whether it wraps (then the text draws with its breaks). */
   private shown = { size: 0, wraps: false };
+  private wrapping = false;
 
   override componentDidMount(): void {
     const cell = this.base as HTMLElement;
@@ -74,6 +77,11 @@ export class FitText extends Component<FitTextProps> {
     this.shown = { size, wraps };
     cell.style.fontSize = `${size}px`;
     cell.classList.toggle('fit-text-wrap', wraps);
+    // Its breaks are drawn only once a text must wrap.
+    if (wraps !== this.wrapping && this.props.wrap !== undefined) {
+      this.wrapping = wraps;
+      this.forceUpdate();
+    }
   }
 
   /** Measures the laid-out text against the room inside the cell's padding, to the fraction of a pixel. */
@@ -82,14 +90,16 @@ export class FitText extends Component<FitTextProps> {
     const content = this.content.current;
     if (!cell?.isConnected || !content) return;
     const full = this.props.size;
-    // A wrapped text's width is no measure of its length: lay it out on one line at its full size first.
-    if (this.shown.wraps) this.show(full, false);
+    // A wrapped text's width is no measure of its length: measure it on one line (rarely: a text that wraps).
+    const { wraps } = this.shown;
+    if (wraps) cell.classList.remove('fit-text-wrap');
     const style = getComputedStyle(cell);
     const room = cell.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    // A cell that is not laid out has nothing to fit.
-    if (!(room > 0)) return;
     // Glyph widths scale with the size: the text's width at its full size.
     const natural = (content.getBoundingClientRect().width * full) / this.shown.size;
+    if (wraps) cell.classList.add('fit-text-wrap');
+    // A cell that is not laid out has nothing to fit.
+    if (!(room > 0)) return;
     if (natural <= room) {
       this.show(full, false);
       return;
@@ -100,6 +110,8 @@ export class FitText extends Component<FitTextProps> {
   }
 
   override render({ as: Tag, text, size, style, ...props }: FitTextProps) {
+    const breaks = this.wrapping && props.wrap !== undefined;
+    const content = breaks ? breakable(typeof text === 'string' ? text : text.value, breaksAfter[props.wrap!]) : text;
     return (
       <Tag
         class={props.class}
@@ -108,7 +120,7 @@ export class FitText extends Component<FitTextProps> {
         style={{ ...style, fontSize: `${size}px` }}
       >
         <span ref={this.content} class="fit-text-content">
-          {props.wrap ? breakable(text, breaksAfter[props.wrap]) : text}
+          {content}
         </span>
       </Tag>
     );

@@ -104,7 +104,7 @@ function ResultValue<F extends Fields>({ model }: { model: ResultRowModel<F> }) 
       class="calc-value"
       aria-label={model.name}
       aria-live="off"
-      text={model.text.value}
+      text={model.text}
       size={layout.valueSize}
       wrap="number"
       style={{ flex: layout.flex[1], color: layout.plainValue ? 'inherit' : redColor }}
