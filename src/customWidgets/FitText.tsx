@@ -43,29 +43,44 @@ interface FitTextProps {
 
 /** Draws `text` at `size` and shrinks it where it is wider than its cell; fits again when text, size or cell change. */
 export class FitText extends Component<FitTextProps> {
+  /** A changing text's own box, observed for its width (a fixed text is measured in its cell). */
   private readonly content = createRef<HTMLSpanElement>();
   /** The size the text shows at, and whether it wraps (then the text draws with its breaks). */
   private shown = { size: 0, wraps: false };
   private wrapping = false;
 
   override componentDidMount(): void {
-    const cell = this.base as HTMLElement;
-    const content = this.content.current;
     this.shown = { size: this.props.size, wraps: false };
-    if (!observer || !content) return;
-    fitted.set(cell, this).set(content, this);
-    observer.observe(cell);
-    observer.observe(content);
+    this.observe();
   }
 
   override componentDidUpdate(previous: FitTextProps): void {
-    // A new text starts at its full size on one line; its observation fits it once laid out.
-    if (previous.text !== this.props.text || previous.size !== this.props.size) this.show(this.props.size, false);
+    if (previous.text === this.props.text && previous.size === this.props.size) return;
+    // A new text starts at its full size on one line, and is fitted once laid out.
+    this.show(this.props.size, false);
+    this.unobserve();
+    this.observe();
   }
 
   override componentWillUnmount(): void {
-    for (const element of [this.base as Element, this.content.current]) {
-      if (!element) continue;
+    this.unobserve();
+  }
+
+  /** The cell, for its room, and a changing text's box, for its width; each is observed as it is first laid out too. */
+  private observed(): Element[] {
+    return [this.base as Element | null, this.content.current].filter((element): element is Element => !!element);
+  }
+
+  private observe(): void {
+    if (!observer) return;
+    for (const element of this.observed()) {
+      fitted.set(element, this);
+      observer.observe(element);
+    }
+  }
+
+  private unobserve(): void {
+    for (const element of this.observed()) {
       observer?.unobserve(element);
       fitted.delete(element);
     }
@@ -84,11 +99,19 @@ export class FitText extends Component<FitTextProps> {
     }
   }
 
+  /** The text's width as laid out: its box's, or that of the cell's contents. */
+  private textWidth(cell: HTMLElement): number {
+    const content = this.content.current;
+    if (content) return content.getBoundingClientRect().width;
+    const range = document.createRange();
+    range.selectNodeContents(cell);
+    return range.getBoundingClientRect().width;
+  }
+
   /** Measures the laid-out text against the room inside the cell's padding, to the fraction of a pixel. */
   fit(): void {
     const cell = this.base as HTMLElement | null;
-    const content = this.content.current;
-    if (!cell?.isConnected || !content) return;
+    if (!cell?.isConnected) return;
     const full = this.props.size;
     // A wrapped text's width is no measure of its length: measure it on one line (rarely: a text that wraps).
     const { wraps } = this.shown;
@@ -96,7 +119,7 @@ export class FitText extends Component<FitTextProps> {
     const style = getComputedStyle(cell);
     const room = cell.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     // Glyph widths scale with the size: the text's width at its full size.
-    const natural = (content.getBoundingClientRect().width * full) / this.shown.size;
+    const natural = (this.textWidth(cell) * full) / this.shown.size;
     if (wraps) cell.classList.add('fit-text-wrap');
     // A cell that is not laid out has nothing to fit.
     if (!(room > 0)) return;
@@ -110,8 +133,10 @@ export class FitText extends Component<FitTextProps> {
   }
 
   override render({ as: Tag, text, size, style, ...props }: FitTextProps) {
+    const changing = typeof text !== 'string';
+    // A signal's text is read here only while it wraps; else it shows straight from the signal.
     const breaks = this.wrapping && props.wrap !== undefined;
-    const content = breaks ? breakable(typeof text === 'string' ? text : text.value, breaksAfter[props.wrap!]) : text;
+    const content = breaks ? breakable(changing ? text.value : text, breaksAfter[props.wrap!]) : text;
     return (
       <Tag
         class={props.class}
@@ -119,9 +144,13 @@ export class FitText extends Component<FitTextProps> {
         aria-live={props['aria-live']}
         style={{ ...style, fontSize: `${size}px` }}
       >
-        <span ref={this.content} class="fit-text-content">
-          {content}
-        </span>
+        {changing ? (
+          <span ref={this.content} class="fit-text-content">
+            {content}
+          </span>
+        ) : (
+          content
+        )}
       </Tag>
     );
   }

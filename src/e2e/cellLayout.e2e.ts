@@ -1,7 +1,7 @@
 // Every calculator page keeps each cell's texts, fields and icons inside their own cell and
 // card, whatever its results show, and every input stays reachable by a tap.
 import { expect, test, type Page } from '@playwright/test';
-import { back, chooseUnits, openHome, topScreen, transitionsDone } from '../test/e2e';
+import { back, chooseUnits, openHome, painted, topScreen, transitionsDone } from '../test/e2e';
 import { minimumTextSize } from '../customWidgets/FitText';
 
 const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'] as const;
@@ -164,6 +164,8 @@ for (const units of ['Metric', 'Imperial'] as const) {
         await everyPageView(page, index, async (where) => {
           await fillOrdinary(page);
           const verify = async (what: string) => {
+            // A result is fitted to its cell as it is laid out, before it is painted.
+            await painted(page);
             expect.soft(await cellFaults(page, false), `${where}, ${what}`).toEqual([]);
             expect.soft(await coveredInputs(page), `${where}, ${what}: inputs covered`).toEqual([]);
           };
@@ -209,6 +211,7 @@ for (const locale of ['en-US', 'de-DE'] as const) {
           for (let category = 0; category < categories.length; category++) {
             await everyPageView(page, category, async (where) => {
               await fillOrdinary(page);
+              await painted(page);
               expect.soft(await cellFaults(page, true), where).toEqual([]);
             });
           }

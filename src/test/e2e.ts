@@ -108,6 +108,13 @@ export async function transitionsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
+/** Waits until what the last input changed has been laid out and painted: what a user sees. */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 /** Names and sizes of the files at the top of the private file system. */
 export function opfsFiles(page: Page): Promise<Record<string, number>> {
   return page.evaluate(async () => {
