@@ -5,7 +5,7 @@ import { freshSettings } from '../../../../customWidgets/calcPage/testSettings';
 import { resetHolder } from '../../../../customWidgets/calcPage/testHarness';
 import { setScreenSize } from '../../../../platform/screenSize';
 import { DrillingProfileVar } from '../../../../variables/DrillingProfileVar';
-import type { ChartModel } from './chartModel';
+import { chartModel, type ChartModel } from './chartModel';
 import { DrillingProfile } from './DrillingProfile';
 import { drillingProfilePage } from './meta';
 
@@ -35,9 +35,10 @@ const workedExample: [string, string][] = [
   ['Elevation difference Entry/Exit', '0'],
 ];
 
-/** The chart as last drawn, once the frame after the typing has passed (the chart follows it). */
+/** The chart as last drawn, once it has followed the typing (after the frame that shows it, however busy the machine). */
 async function lastDrawn(): Promise<ChartModel | undefined> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const current = chartModel(DrillingProfileVar);
+  await act(() => vi.waitFor(() => expect(drawn.at(-1)).toEqual(current), { timeout: 5000, interval: 10 }));
   return drawn.at(-1);
 }
 
