@@ -27,6 +27,16 @@ export default tseslint.config(
     },
   },
   room(['src/**/*.{ts,tsx}'], []),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/motion.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'animate', message: 'Animations play through platform/motion.ts, which honours reduced motion.' },
+      ],
+    },
+  },
   room(
     ['src/calculations/*/pages/**/*.{ts,tsx}'],
     [

@@ -1,5 +1,6 @@
 import { Component, cloneElement, type VNode } from 'preact';
 import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './platform/navigation';
+import { animate } from './platform/motion';
 import { focusQuietly, holdsFocus } from './customWidgets/focus';
 import { onRootLayers, rootLayers } from './customWidgets/rootLayers';
 
@@ -44,13 +45,16 @@ class Layer extends Component<LayerProps> {
   private play(id: number, backwards: boolean): Promise<unknown> {
     const { entry } = this.props;
     const element = this.base as HTMLElement | null;
-    if (entry.duration === 0 || !element || typeof element.animate !== 'function') return Promise.resolve(id);
-    const animation = element.animate(keyframes(entry), {
-      duration: entry.duration,
-      easing: 'linear',
-      direction: backwards ? 'reverse' : 'normal',
-      fill: backwards ? 'forwards' : 'none',
-    });
+    const animation =
+      element && entry.duration > 0
+        ? animate(element, keyframes(entry), {
+            duration: entry.duration,
+            easing: 'linear',
+            direction: backwards ? 'reverse' : 'normal',
+            fill: backwards ? 'forwards' : 'none',
+          })
+        : undefined;
+    if (!animation) return Promise.resolve(id);
     this.props.onTransition(1);
     return animation.finished.catch(() => undefined).finally(() => this.props.onTransition(-1));
   }

@@ -10,6 +10,7 @@ import { memoryFileSystem } from './platform/memoryFileSystem';
 import { platformLocaleName } from './platform/locale';
 import { allowOrientations } from './platform/orientation';
 import { keepAppOnDevice } from './platform/offline';
+import { followMotionSetting } from './platform/motion';
 import { replaceAll } from './platform/navigation';
 import { StartPage } from './screens/startPage/StartPage';
 import { endLaunchPicture } from './screens/startPage/launchPicture';
@@ -45,6 +46,7 @@ async function lockedLanguage(fs: FileSystem): Promise<LanguageCode> {
 }
 
 async function main(): Promise<void> {
+  followMotionSetting();
   keepAppOnDevice();
   const root = document.getElementById('app')!;
   const opened = await openSettings();

@@ -10,10 +10,28 @@ export function tabbables(root: ParentNode): HTMLElement[] {
   );
 }
 
-/** Focuses `element` without scrolling; one that is not focusable of its own takes the focus by script only. */
+declare global {
+  interface FocusOptions {
+    /** Whether the browser shows the focus (`:focus-visible`); left out, its own rule decides. */
+    focusVisible?: boolean;
+  }
+}
+
+/** Whether the user's last press was a key rather than a pointer; false before the first one. */
+let keyboardInUse = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', () => (keyboardInUse = true), true);
+  window.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+}
+
+/**
+ * Focuses `element` without scrolling; one that is not focusable of its own takes the focus by
+ * script only. It shows the focus ring only while the keyboard is in use: the browser's own rule
+ * would draw one before anything was pressed and after a tap beside the controls.
+ */
 export function focusQuietly(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
-  element.focus({ preventScroll: true });
+  element.focus({ preventScroll: true, focusVisible: keyboardInUse });
 }
 
 /** Whether the focus is inside `root`. */

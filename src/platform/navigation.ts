@@ -1,6 +1,7 @@
 // The navigation stack of screens: transitions, the browser history and the shared
 // close behaviours (back swipe, re-render on return).
 import type { Component, VNode } from 'preact';
+import { motionDuration } from './motion';
 
 export type Transition = 'slide' | 'fade' | 'none';
 
@@ -8,7 +9,7 @@ export interface StackEntry {
   id: number;
   screen: VNode;
   transition: Transition;
-  /** Length of the opening animation, in ms (closing plays it backwards). */
+  /** Length of the opening animation, in ms (closing plays it backwards); 0 where nothing moves. */
   duration: number;
   /** Set once the screen is closing: it plays its exit and takes no input. */
   leaving: boolean;
@@ -52,7 +53,16 @@ export function openScreenCount(): number {
 
 function makeEntry(screen: VNode, transition: Transition, duration: number, close: () => void): StackEntry {
   const opener = typeof document === 'undefined' ? null : document.activeElement;
-  return { id: nextId++, screen, transition, duration, leaving: false, replaced: false, opener, close };
+  return {
+    id: nextId++,
+    screen,
+    transition,
+    duration: motionDuration(duration),
+    leaving: false,
+    replaced: false,
+    opener,
+    close,
+  };
 }
 
 // ---- browser history ------------------------------------------------------------------

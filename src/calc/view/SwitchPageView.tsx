@@ -9,7 +9,7 @@ import { offerToolbar } from '../../customWidgets/KeyboardToolbarHost';
 import { uniqueId } from '../../customWidgets/uniqueId';
 import { redColor } from '../../config';
 import { keyboardTop, viewportChanges } from '../../platform/keyboardViewport';
-import { reducedMotion } from '../../platform/motion';
+import { animate, motionDuration } from '../../platform/motion';
 import { screenSize } from '../../platform/screenSize';
 import type { Fields, SubPageDeclaration } from '../declaration';
 import type { CalcPageState } from '../pageState';
@@ -179,18 +179,21 @@ class SlideSlot<F extends Fields> extends Component<SlotProps<F>> {
   private slideTo(to: number, from?: number): void {
     const element = this.base as HTMLElement | null;
     const leaving = this.props.slot.leaving;
-    if (!element || typeof element.animate !== 'function' || reducedMotion()) {
+    if (!element || motionDuration(slideDuration) === 0) {
       if (leaving) this.props.onOut();
       return;
     }
     const width = element.offsetWidth;
     const start = from === undefined ? currentOffset(element) : from * width;
-    for (const animation of element.getAnimations()) animation.cancel();
-    const animation = element.animate(
+    for (const animation of element.getAnimations?.() ?? []) animation.cancel();
+    const animation = animate(
+      element,
       [{ transform: `translateX(${start}px)` }, { transform: `translateX(${to * width}px)` }],
       { duration: slideDuration, easing: 'ease-in-out', fill: 'forwards' },
     );
-    if (leaving) animation.finished.then(this.props.onOut, () => undefined);
+    if (!leaving) return;
+    if (animation) animation.finished.then(this.props.onOut, () => undefined);
+    else this.props.onOut();
   }
 
   override render({ slot }: SlotProps<F>) {

@@ -1,5 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { openHome, storeOffsetOf } from '../../test/e2e';
+
+/** Whether the browser takes `element`'s focus as one to show, and the outline it draws. */
+function ring(element: Locator) {
+  return element.evaluate((element) => ({
+    visible: element.matches(':focus-visible'),
+    outline: getComputedStyle(element).outlineStyle,
+  }));
+}
 
 test.describe('start screen', () => {
   test('a first start writes the fresh counter before the first-run marker', async ({ page }) => {
@@ -57,6 +65,32 @@ test.describe('start screen', () => {
     await expect(page.locator('.calculations-screen')).toHaveCount(0);
     await expect(page.locator('.home-screen')).toBeVisible();
     await expect(page.locator('.start-page')).toHaveCount(0);
+  });
+
+  test('Continue holds the focus with no ring until a key is pressed; then the focus shows', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const label = page.getByRole('button', { name: 'Continue' });
+    await expect(label).toBeFocused();
+    expect(await ring(label)).toEqual({ visible: false, outline: 'none' });
+    // Tab leaves the screen's only control and comes back to it.
+    for (let presses = 0; presses < 3 && (await ring(label)).outline === 'none'; presses++)
+      await page.keyboard.press('Tab');
+    await expect(label).toBeFocused();
+    expect((await ring(label)).visible).toBe(true);
+    expect((await ring(label)).outline).not.toBe('none');
+    // From the keyboard, home's heading takes the focus as one to show.
+    await page.keyboard.press('Enter');
+    const heading = page.getByRole('heading', { level: 1, name: 'Velmarond' });
+    await expect(heading).toBeFocused();
+    expect((await ring(heading)).visible).toBe(true);
+  });
+
+  test('a tap on the start screen gives home its focus with no ring', async ({ page }) => {
+    await openHome(page);
+    const heading = page.getByRole('heading', { level: 1, name: 'Velmarond' });
+    await expect(heading).toBeFocused();
+    expect(await ring(heading)).toEqual({ visible: false, outline: 'none' });
   });
 });
 
