@@ -109,6 +109,36 @@ describe('favourites and setters', () => {
     expect(isFavorite('overbend')).toBe(false);
   });
 
+  it('a list read earlier and changed changes nothing stored, in memory or in the file', async () => {
+    resetSettingsValues();
+    const fs = memoryFileSystem();
+    const store = await openStore('box', fs);
+    setBox(store);
+    setClock(() => new Date('2024-07-03T10:00:00'));
+    addFavorite('overbend');
+    addFavorite('buildUpRate');
+    setAlertCounter(8);
+    const [favorites, counter] = [getFavorites(), alertCounter()];
+    expect(() => (favorites as string[]).sort()).toThrow(TypeError);
+    expect(() => (counter as number[]).splice(0, 1, 4)).toThrow(TypeError);
+    addFavorite('tankVolume');
+    removeFavorite('overbend');
+    expect(favorites).toEqual(['overbend', 'buildUpRate']);
+    expect([getFavorites(), alertCounter()]).toEqual([
+      ['buildUpRate', 'tankVolume'],
+      [8, 0],
+    ]);
+
+    await store.closeStore();
+    resetSettingsValues();
+    setBox(await openStore('box', fs));
+    expect([getFavorites(), alertCounter()]).toEqual([
+      ['buildUpRate', 'tankVolume'],
+      [8, 0],
+    ]);
+    setClock(undefined);
+  });
+
   it('setting the units or the language already set writes it again', async () => {
     const writes = await fresh();
     setUnits('metric');

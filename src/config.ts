@@ -14,7 +14,7 @@ let boxStore: KeyValueStore | undefined;
 let unitValue: UnitSystem | undefined;
 let languageValue: LanguageCode | undefined;
 let localeValue: string | undefined;
-let alertCounterValue: number[] | undefined;
+let alertCounterValue: readonly number[] | undefined;
 let resetValue: string | undefined;
 
 /** Start-up assigns the open store before any screen exists. */
@@ -45,13 +45,15 @@ export function languageCode(): LanguageCode {
     (box().readValue('language') as LanguageCode | undefined) ?? (defaultLocale() === 'de' ? 'DE' : 'EN'));
 }
 
-export function alertCounter(): number[] {
-  return (alertCounterValue ??= (box().readValue('alertCounter') as number[] | undefined) ?? [currentMonth(), 0]);
+/** The counter [month, confirmations]; frozen, as the store's lists are. */
+export function alertCounter(): readonly number[] {
+  return (alertCounterValue ??=
+    (box().readValue('alertCounter') as readonly number[] | undefined) ?? Object.freeze([currentMonth(), 0]));
 }
 
 /** Replaces the counter in memory; callers write it to the store themselves. */
-export function replaceAlertCounter(counter: number[]): void {
-  alertCounterValue = counter;
+export function replaceAlertCounter(counter: readonly number[]): void {
+  alertCounterValue = Object.freeze([...counter]);
 }
 
 export function reset(): string {
@@ -69,8 +71,11 @@ export function isMetricUnit(): boolean {
   return unit() === 'metric';
 }
 
-export function getFavorites(): string[] {
-  return (box().readValue('favorites') as string[] | undefined) ?? [''];
+const storedFavorites = () => box().readValue('favorites') as readonly string[] | undefined;
+
+/** The stored list (frozen), or one empty text when none is stored. */
+export function getFavorites(): readonly string[] {
+  return storedFavorites() ?? [''];
 }
 
 export function isFavorite(pageKey: string): boolean {
@@ -78,22 +83,24 @@ export function isFavorite(pageKey: string): boolean {
 }
 
 export function addFavorite(pageKey: string): void {
-  const list = (box().readValue('favorites') as string[] | undefined) ?? [];
-  list.push(pageKey);
-  write('favorites', list, ValueType.textList);
+  write('favorites', [...(storedFavorites() ?? []), pageKey], ValueType.textList);
 }
 
+/** Removes the first equal key (none: the list stays as it is) and writes the list in every case. */
 export function removeFavorite(pageKey: string): void {
-  const list = (box().readValue('favorites') as string[] | undefined) ?? [];
+  const list = storedFavorites() ?? [];
   const index = list.indexOf(pageKey);
-  if (index >= 0) list.splice(index, 1);
-  write('favorites', list, ValueType.textList);
+  write(
+    'favorites',
+    list.filter((_, i) => i !== index),
+    ValueType.textList,
+  );
 }
 
 export function setAlertCounter(month: number): void {
   if (alertCounter()[0] === month) return;
-  alertCounterValue = [month, 0];
-  write('alertCounter', alertCounterValue, ValueType.intList);
+  replaceAlertCounter([month, 0]);
+  write('alertCounter', alertCounter(), ValueType.intList);
 }
 
 export function setLanguage(code: LanguageCode): void {

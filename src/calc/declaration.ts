@@ -105,9 +105,9 @@ export interface InfoScreen {
   width?: number | 'screen';
 }
 
-export interface InputRow<F extends Fields> {
+export interface InputRow<F extends Fields, K extends NumberKey<F> = NumberKey<F>> {
   /** The field the input sets. */
-  value: NumberKey<F>;
+  value: K;
   /** Text key of the label in the page's section, or one chosen by units (`byUnits('priceKg', 'priceLb')`);
    * defaults to the field's name, '' for none. */
   label?: TextChoice;
@@ -137,8 +137,8 @@ export interface InputRow<F extends Fields> {
   layout?: Partial<RowLayout>;
 }
 
-export interface ResultRow<F extends Fields> {
-  value: FieldKey<F>;
+export interface ResultRow<F extends Fields, K extends FieldKey<F> = FieldKey<F>> {
+  value: K;
   /** Text key of the label (or a choice of one); defaults to the field's name, '' for an unlabelled row. */
   label?: TextChoice;
   /** Decimals of the number (with grouping; '-' when not finite); 1 when not given. */
@@ -163,15 +163,15 @@ interface RowBase<F extends Fields> {
 }
 
 /** An input of `inputs`, named by its field; drawn as label, field, unit (and info icon). */
-export interface InputLayoutRow<F extends Fields> extends RowBase<F> {
+export interface InputLayoutRow<F extends Fields, K extends NumberKey<F> = NumberKey<F>> extends RowBase<F> {
   kind: 'input';
-  input: NumberKey<F>;
+  input: K;
 }
 
 /** A result of the declaration's results, named by its field; drawn as label, value, unit. */
-export interface ResultLayoutRow<F extends Fields> extends RowBase<F> {
+export interface ResultLayoutRow<F extends Fields, K extends FieldKey<F> = FieldKey<F>> extends RowBase<F> {
   kind: 'result';
-  result: FieldKey<F>;
+  result: K;
 }
 
 /** A line of text across the card: a product title, a group title, a red hint. */
@@ -208,12 +208,25 @@ export interface GapLayoutRow<F extends Fields> extends RowBase<F> {
   height: number;
 }
 
-export type LayoutRow<F extends Fields> =
-  InputLayoutRow<F> | ResultLayoutRow<F> | TitleLayoutRow<F> | IconLayoutRow<F> | DividerLayoutRow<F> | GapLayoutRow<F>;
+/**
+ * A row of a layout; `I` and `R` are the fields of the page's inputs and results, the only ones
+ * its input and result rows may name.
+ */
+export type LayoutRow<F extends Fields, I extends NumberKey<F> = NumberKey<F>, R extends FieldKey<F> = FieldKey<F>> =
+  | InputLayoutRow<F, I>
+  | ResultLayoutRow<F, R>
+  | TitleLayoutRow<F>
+  | IconLayoutRow<F>
+  | DividerLayoutRow<F>
+  | GapLayoutRow<F>;
 
 /** A white rounded card of rows, or (`bare`) the rows straight on the page's background. */
-export interface LayoutCard<F extends Fields> {
-  rows: readonly LayoutRow<F>[];
+export interface LayoutCard<
+  F extends Fields,
+  I extends NumberKey<F> = NumberKey<F>,
+  R extends FieldKey<F> = FieldKey<F>,
+> {
+  rows: readonly LayoutRow<F, I, R>[];
   /** 'between': a divider between each two shown rows (the default); 'none': only the divider rows. */
   dividers?: 'between' | 'none';
   /** Padding inside the card; 5 when not given. */
@@ -226,9 +239,13 @@ export interface LayoutCard<F extends Fields> {
  * A page's view: its cards from top to bottom. A page without one shows the inputs in one card
  * and each result card under it.
  */
-export interface PageLayout<F extends Fields> {
+export interface PageLayout<
+  F extends Fields,
+  I extends NumberKey<F> = NumberKey<F>,
+  R extends FieldKey<F> = FieldKey<F>,
+> {
   /** The cards; the inputs' card and the result cards when not given (a page that only adds space below). */
-  cards?: readonly LayoutCard<F>[];
+  cards?: readonly LayoutCard<F, I, R>[];
   /** Top of the first card as a share of the screen height (1/9 when not given); never under the title bar. */
   cardsTop?: number;
   /** Free space under the last card. */
@@ -236,16 +253,14 @@ export interface PageLayout<F extends Fields> {
 }
 
 /** Short forms for layout rows: `card(input('a'), input('b'))`, `result('c')`, `title('group')`. */
-export const input = <F extends Fields>(field: NumberKey<F>, visible?: Visibility<F>): InputLayoutRow<F> => ({
-  kind: 'input',
-  input: field,
-  visible,
-});
-export const result = <F extends Fields>(field: FieldKey<F>, visible?: Visibility<F>): ResultLayoutRow<F> => ({
-  kind: 'result',
-  result: field,
-  visible,
-});
+export const input = <F extends Fields, K extends NumberKey<F> = NumberKey<F>>(
+  field: K,
+  visible?: Visibility<F>,
+): InputLayoutRow<F, K> => ({ kind: 'input', input: field, visible });
+export const result = <F extends Fields, K extends FieldKey<F> = FieldKey<F>>(
+  field: K,
+  visible?: Visibility<F>,
+): ResultLayoutRow<F, K> => ({ kind: 'result', result: field, visible });
 export const title = <F extends Fields>(
   text: TextChoice,
   style: Omit<TitleLayoutRow<F>, 'kind' | 'text'> = {},
@@ -257,7 +272,10 @@ export const icon = <F extends Fields>(info: InfoTarget, size?: number): IconLay
 });
 export const divider = <F extends Fields>(): DividerLayoutRow<F> => ({ kind: 'divider' });
 export const gap = <F extends Fields>(height: number): GapLayoutRow<F> => ({ kind: 'gap', height });
-export const card = <F extends Fields>(...rows: LayoutRow<F>[]): LayoutCard<F> => ({ rows });
+/** A card of rows; one without input (or result) rows fits a page of any inputs (or results). */
+export const card = <F extends Fields, I extends NumberKey<F> = never, R extends FieldKey<F> = never>(
+  ...rows: LayoutRow<F, I, R>[]
+): LayoutCard<F, I, R> => ({ rows });
 
 // ---- Views of a page's own ----
 
@@ -284,11 +302,14 @@ export interface PageSlots<F extends Fields> {
 
 // ---- Pages ----
 
-/** What a plain page and a sub-page declare alike. */
-interface PageBodyDeclaration<F extends Fields> {
-  inputs: readonly InputRow<F>[];
+/**
+ * What a plain page and a sub-page declare alike; `I` and `R` are the fields of its inputs and
+ * results, which its layout's rows name.
+ */
+interface PageBodyDeclaration<F extends Fields, I extends NumberKey<F>, R extends FieldKey<F>> {
+  inputs: readonly InputRow<F, I>[];
   /** The result rows of one card, or a list of cards. */
-  results: readonly ResultRow<F>[] | readonly (readonly ResultRow<F>[])[];
+  results: readonly ResultRow<F, R>[] | readonly (readonly ResultRow<F, R>[])[];
   /** The pure formulas: the results from the inputs (and `isMetric`). */
   calculate: (values: Values<F>) => Partial<Values<F>>;
   /** Computes when it opens (another view may have changed a value it shares). */
@@ -299,7 +320,8 @@ interface PageBodyDeclaration<F extends Fields> {
   resultLayout?: Partial<RowLayout>;
   /** The clear dialog takes "clearHeadline", "yes" and "no" from the page's section. */
   clearTextsFromCatalogue?: boolean;
-  layout?: PageLayout<F>;
+  /** Its input and result rows name inputs and results of the page only. */
+  layout?: PageLayout<F, NoInfer<I>, NoInfer<R>>;
   /** Corner radius of the keyboard toolbar's clear item. */
   clearItemRadius?: number;
   /** The information dialog stands above the clear dialog (normally beneath it). */
@@ -308,7 +330,11 @@ interface PageBodyDeclaration<F extends Fields> {
   infoTextAlign?: 'left';
 }
 
-export interface PageDeclaration<F extends Fields> extends PageBodyDeclaration<F> {
+export interface PageDeclaration<
+  F extends Fields,
+  I extends NumberKey<F> = NumberKey<F>,
+  R extends FieldKey<F> = FieldKey<F>,
+> extends PageBodyDeclaration<F, I, R> {
   kind: 'page';
   fields: F;
   /** The page's texts (labels, units, information), by key. */
@@ -320,7 +346,11 @@ export interface PageDeclaration<F extends Fields> extends PageBodyDeclaration<F
   slots?: PageSlots<F>;
 }
 
-export interface SubPageDeclaration<F extends Fields> extends PageBodyDeclaration<F> {
+export interface SubPageDeclaration<
+  F extends Fields,
+  I extends NumberKey<F> = NumberKey<F>,
+  R extends FieldKey<F> = FieldKey<F>,
+> extends PageBodyDeclaration<F, I, R> {
   /** The sub-page's name, which keys its unit mark in the holder. */
   name: string;
   /** Padding left and right of the sub-page's cards; none when not given. */
@@ -365,11 +395,42 @@ export interface SwitchPageDeclaration<F extends Fields> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page has fields of its own
 export type AnyPageDeclaration = PageDeclaration<any> | SwitchPageDeclaration<any>;
 
+/** The index of the input that a layout row names; throws when the page declares no such input. */
+export function inputIndexOf<F extends Fields>(inputs: readonly InputRow<F>[], field: string): number {
+  const index = inputs.findIndex((input) => input.value === field);
+  if (index < 0) throw undeclaredRow('input', field, inputs);
+  return index;
+}
+
+/** The result that a layout row names; throws when the page declares no such result. */
+export function resultOf<F extends Fields>(results: readonly ResultRow<F>[], field: string): ResultRow<F> {
+  const declared = results.find((result) => result.value === field);
+  if (!declared) throw undeclaredRow('result', field, results);
+  return declared;
+}
+
+function undeclaredRow(kind: string, field: string, declared: readonly { value: string }[]): Error {
+  const names = declared.map((row) => row.value).join(', ');
+  return new Error(`A layout row names the ${kind} "${field}", which is not one of the page's ${kind}s (${names}).`);
+}
+
+/** Fails at once on a layout row that names no input or result of the page (its types say so too). */
+function checkLayout<F extends Fields>(body: PageBodyDeclaration<F, NumberKey<F>, FieldKey<F>>): void {
+  const results = body.results.flat();
+  for (const row of (body.layout?.cards ?? []).flatMap((card) => card.rows)) {
+    if (row.kind === 'input') inputIndexOf(body.inputs, row.input);
+    else if (row.kind === 'result') resultOf(results, row.result);
+  }
+}
+
 /** A plain page: `export default page({ a: 0, b: 0, sum: 0 }, { inputs: […], results: […], calculate })`. */
-export const page = <F extends Fields>(
+export const page = <F extends Fields, I extends NumberKey<F>, R extends FieldKey<F>>(
   fields: F,
-  declaration: Omit<PageDeclaration<F>, 'kind' | 'fields'>,
-): PageDeclaration<F> => ({ kind: 'page', fields, ...declaration });
+  declaration: Omit<PageDeclaration<F, I, R>, 'kind' | 'fields'>,
+): PageDeclaration<F> => {
+  checkLayout(declaration);
+  return { kind: 'page', fields, ...declaration };
+};
 
 /** A switch page of two sub-pages over one set of fields. */
 export const switchPage = <F extends Fields>(
@@ -378,8 +439,13 @@ export const switchPage = <F extends Fields>(
 ): SwitchPageDeclaration<F> => ({ kind: 'switch', fields, ...declaration });
 
 /** A sub-page over the fields of its switch page: `subPage(fields, { name: 'HorizontalCurve1', … })`. */
-export const subPage = <F extends Fields>(_fields: F, declaration: SubPageDeclaration<F>): SubPageDeclaration<F> =>
-  declaration;
+export const subPage = <F extends Fields, I extends NumberKey<F>, R extends FieldKey<F>>(
+  _fields: F,
+  declaration: SubPageDeclaration<F, I, R>,
+): SubPageDeclaration<F> => {
+  checkLayout(declaration);
+  return declaration;
+};
 
 /** A page's title in both languages, which is also its entry in the lists unless these say otherwise. */
 export interface PageTitle {

@@ -69,13 +69,32 @@ describe('a plain page', () => {
   });
 
   it.each([
-    [0.00012, '0'],
+    [0.00012, '0.00012'],
     [-0, ''],
     [2, '2'],
+    [2.5, '2.5'],
   ])('opens a stored %d as %j', async (value, text) => {
     const page = await buildUpRate({ stored: { designRadius: value } });
     expect(page.text('Design radius')).toBe(text);
   });
+
+  it.each([
+    ['en-US', ['Design radius', 'Rod length'], '0.0001', '2,000,000.0'],
+    ['de-DE', ['Radius', 'Länge Bohrstange'], '0,0001', '2.000.000,0'],
+  ] as const)(
+    'reopens (%s) showing a small value as the number its result uses',
+    async (locale, names, radius, rate) => {
+      const page = await buildUpRate({ locale });
+      page.type(names[0], radius).type(names[1], '2');
+      expect(page.results()).toEqual([rate]);
+      page.open();
+      expect(page.text(names[0])).toBe(radius);
+      expect(page.results()).toEqual([rate]);
+      page.type(names[0], page.text(names[0]));
+      expect(page.holder.values.designRadius).toBe(0.0001);
+      expect(page.results()).toEqual([rate]);
+    },
+  );
 
   it('clears at the first opening after a change of units: every value 0 and the results computed from them', async () => {
     const page = await buildUpRate({ stored: { designRadius: 100, rodLength: 3, buildUpRate: 3 } });

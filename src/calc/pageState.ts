@@ -10,7 +10,9 @@ import { plainInputText } from './numbers/plainText';
 import { toggledSign } from './numbers/toggleSign';
 import {
   choose,
+  inputIndexOf,
   inputRowLayout,
+  resultOf,
   resultRowLayout,
   textOf,
   type Fields,
@@ -408,7 +410,7 @@ export class CalcPageState<F extends Fields> {
         const visible = visibility(row);
         switch (row.kind) {
           case 'input': {
-            const index = this.page.inputs.findIndex((input) => input.value === row.input);
+            const index = inputIndexOf(this.page.inputs, row.input);
             const declared = this.page.inputs[index];
             return {
               kind: 'input',
@@ -422,7 +424,7 @@ export class CalcPageState<F extends Fields> {
             };
           }
           case 'result': {
-            const declared = results.find((result) => result.value === row.result) as ResultRow<F>;
+            const declared = resultOf(results, row.result);
             const unit = declared.unit === undefined ? '' : choose(declared.unit, context);
             const about = names.get(resultName(declared.value)) ?? '';
             return {

@@ -346,19 +346,34 @@ describe('opening', () => {
 });
 
 describe('writing', () => {
-  it('holds the value at once and encodes a list changed in place when its turn comes', async () => {
+  it('keeps values of its own: a list given to a write, or read, changed later changes nothing stored', async () => {
     const fs = memoryFileSystem();
+    await fs.writeFile(DATA, encodeFrame('alertCounter', [4, 0], ValueType.intList));
     const store = await openStore('box', fs);
+    const values = (of: KeyValueStore) => ({
+      favorites: of.readValue('favorites'),
+      alertCounter: of.readValue('alertCounter'),
+      bytes: of.readValue('bytes'),
+    });
+    const stored = { favorites: ['a'], alertCounter: [4, 0], bytes: new Uint8Array([1, 2]) };
+
     const list = ['a'];
-    const first = store.writeValue('favorites', list, ValueType.textList);
-    expect(store.readValue('favorites')).toBe(list);
+    const bytes = new Uint8Array([1, 2]);
+    const writes = [
+      store.writeValue('favorites', list, ValueType.textList),
+      store.writeValue('bytes', bytes, ValueType.bytes),
+    ];
     list.push('b');
-    const second = store.writeValue('units', 'imperial', ValueType.text);
-    await Promise.all([first, second]);
-    expect(await frameValues(fs)).toEqual([
-      ['favorites', ['a', 'b']],
-      ['units', 'imperial'],
-    ]);
+    bytes[0] = 9;
+    const read = values(store);
+    expect(() => (read.favorites as string[]).push('c')).toThrow(TypeError);
+    expect(() => (read.alertCounter as number[]).sort((x, y) => y - x)).toThrow(TypeError);
+    (read.bytes as Uint8Array)[1] = 9;
+    expect(values(store)).toEqual(stored);
+
+    await Promise.all(writes);
+    await store.closeStore();
+    expect(values(await openStore('box', fs))).toEqual(stored);
   });
 
   it('refuses a value that is not of the named type without changing anything', async () => {

@@ -53,6 +53,19 @@ export function storeFiles(name: string, directory = ''): StoreFiles {
 
 const noop = () => undefined;
 
+/**
+ * The store's own value: a list frozen (copied first when a caller gave it), a byte list copied,
+ * so that no caller changes a stored value without a write.
+ */
+function keptValue(value: unknown, given: boolean): unknown {
+  if (Array.isArray(value)) return Object.freeze(given ? [...value] : value);
+  if (value instanceof Uint8Array && given) return value.slice();
+  return value;
+}
+
+/** A byte list cannot be frozen: each read gets a copy of it. */
+const handedOut = (value: unknown) => (value instanceof Uint8Array ? value.slice() : value);
+
 export class KeyValueStore {
   private readonly index = new Map<StoreKey, Entry>();
   /** Keys whose current value is unsaved: their append failed. */
@@ -91,14 +104,16 @@ export class KeyValueStore {
     return this.deletedEntries;
   }
 
+  /** The key's value; a list is frozen, a byte list a copy. */
   readValue(key: StoreKey): unknown {
-    return this.index.get(key)?.value;
+    return handedOut(this.index.get(key)?.value);
   }
 
   /**
    * The value is in memory when this returns; the completion ends when its frame is in the file
    * (and a compaction it started is done), or with the error of a failed append. After a failed
-   * append the value stays, and the store's next append writes it again.
+   * append the value stays, and the store's next append writes it again. The store keeps a copy
+   * of a list: changing the given list later changes nothing stored.
    */
   writeValue(key: StoreKey, value: unknown, type: ValueTypeId): Promise<void> {
     if (this.closing) return Promise.reject(new Error(`The store ${this.name} is closed.`));
@@ -109,7 +124,7 @@ export class KeyValueStore {
       return Promise.reject(error);
     }
     const current = this.index.get(key);
-    const entry: Entry = { key, value, type, length: 0, previous: current };
+    const entry: Entry = { key, value: keptValue(value, true), type, length: 0, previous: current };
     if (current?.unsaved) {
       // That value never reaches the file now; this write carries the key's state instead.
       entry.previous = current.previous;
@@ -165,7 +180,7 @@ export class KeyValueStore {
       const size = index.size;
       if (type === undefined) {
         if (index.delete(key)) dead++;
-      } else if (index.set(key, { key, value, type, offset, length }).size === size) {
+      } else if (index.set(key, { key, value: keptValue(value, false), type, offset, length }).size === size) {
         dead++;
       }
     });

@@ -6,13 +6,17 @@ function greatestCommonDivisor(a: number, b: number): number {
 
 export function changeToFraction(x: number): string {
   if (!Number.isFinite(x)) return '';
-  const eighths = Math.sign(x) * Math.round(Math.abs(x) * 8);
-  if (eighths === 0) return '';
-  const sign = eighths < 0 ? '-' : '';
-  const whole = Math.trunc(Math.abs(eighths) / 8);
-  const rest = Math.abs(eighths) % 8;
-  if (rest === 0) return `${sign}${whole}`;
+  const size = Math.abs(x);
+  // The whole part and the eighths apart: size × 8 would overflow near the largest doubles.
+  let whole = Math.trunc(size);
+  let rest = Math.round((size - whole) * 8);
+  if (rest === 8) [whole, rest] = [whole + 1, 0];
+  if (whole === 0 && rest === 0) return '';
+  const sign = x < 0 ? '-' : '';
+  // Every digit of the whole part, never an exponent (String(1e21) is "1e+21").
+  const digits = BigInt(whole).toString();
+  if (rest === 0) return `${sign}${digits}`;
   const divisor = greatestCommonDivisor(rest, 8);
   const fraction = `${rest / divisor}/${8 / divisor}`;
-  return whole === 0 ? `${sign}${fraction}` : `${sign}${whole} ${fraction}`;
+  return whole === 0 ? `${sign}${fraction}` : `${sign}${digits} ${fraction}`;
 }

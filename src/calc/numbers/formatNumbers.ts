@@ -57,11 +57,20 @@ export interface TextFormat {
 
 /**
  * The text an input opens with: empty for 0, else at most three decimals (or those of `format`)
- * without trailing zeros and without grouping, so that an edited opening text still parses.
+ * without trailing zeros and without grouping, so that an edited opening text still parses. Where
+ * those decimals would change the value (0.0001, 2.0625), every decimal it has, so that the text
+ * shows the number used.
  */
 export function openingText(x: number, format: TextFormat = { minDecimals: 0, maxDecimals: 3 }): string {
   if (x === 0) return '';
-  return inputText(x, format);
+  if (!Number.isFinite(x)) return String(x);
+  const text = inputText(x, format);
+  return readsAs(text, x) ? text : inputText(x, { minDecimals: format.minDecimals });
+}
+
+/** Whether an input's text reads as x, as a typed text does ("," as "."). */
+function readsAs(text: string, x: number): boolean {
+  return parseNumber(text.replaceAll(',', '.')) === x;
 }
 
 /** An input's text in `format`, without grouping (a price: at least 2 decimals, and all it has). */

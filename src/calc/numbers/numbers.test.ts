@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { parseNumber } from './numberGrammar';
 import { checkResult, formatNumbers, inputText, openingText } from './formatNumbers';
 import { plainInputText, plainText } from './plainText';
@@ -149,12 +150,39 @@ describe('formatNumbers and checkResult', () => {
       [12.5, '12.5'],
       [1234.5, '1234.5'],
       [1234567.125, '1234567.125'],
-      [0.00012, '0'],
-      [0.0005, '0.001'],
-      [2.0625, '2.063'],
+      [0.001, '0.001'],
       [-8.5, '-8.5'],
+      [1e21, '1000000000000000000000'],
+      [-2e22, '-20000000000000000000000'],
     ])('opens the input value %d as %j, without grouping', (value, text) => {
       expect(openingText(value)).toBe(local(text));
+    });
+
+    // Three decimals would show another number than the one in use.
+    it.each([
+      [0.0001, '0.0001'],
+      [-0.0001, '-0.0001'],
+      [0.00012, '0.00012'],
+      [0.0005, '0.0005'],
+      [2.0625, '2.0625'],
+      [1234.5678, '1234.5678'],
+      [0.1 + 0.2, '0.30000000000000004'],
+      [1e-7, '0.0000001'],
+      [1e-20, '0.00000000000000000001'],
+      [Infinity, 'Infinity'],
+      [-Infinity, '-Infinity'],
+      [NaN, 'NaN'],
+    ])('opens the input value %d, which three decimals would change, as %j', (value, text) => {
+      expect(openingText(value)).toBe(local(text));
+    });
+
+    it('opens every value with a text that reads back as it, as typed texts are read', () => {
+      fc.assert(
+        fc.property(fc.double({ noNaN: true }), (value) => {
+          const text = openingText(value);
+          expect(text === '' ? 0 : parseNumber(text.replaceAll(',', '.'))).toBe(value === 0 ? 0 : value);
+        }),
+      );
     });
 
     // The shortest text that reads back as the value: 0.1 is not its binary 0.1000000000000000055….
@@ -220,6 +248,18 @@ describe('changeToFraction', () => {
     [-1.5, '-1 1/2'],
     [-0.5, '-1/2'],
     [-0.0625, '-1/8'],
+    [0.9375, '1'],
+    [-0.9375, '-1'],
+    [7.9375, '8'],
+    [-2.1875, '-2 1/4'],
+    // Whole values of any size in full digits, never an exponent.
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    [1e21 + 0.5, '1000000000000000000000'],
+    [2 ** 60, '1152921504606846976'],
+    [2 ** 49 + 0.375, '562949953421312 3/8'],
+    [Number.MAX_VALUE, BigInt(Number.MAX_VALUE).toString()],
+    [-Number.MAX_VALUE, `-${BigInt(Number.MAX_VALUE)}`],
     [NaN, ''],
     [Infinity, ''],
     [-Infinity, ''],

@@ -43,8 +43,8 @@ export function bundleInputs<F extends Fields & PipeBundle>(): InputRow<F>[] {
   ]);
 }
 
-/** Their rows: the pair of each pipe size together, a divider after each pair. */
-export function bundleRows<F extends Fields & PipeBundle>(): LayoutRow<F>[] {
+/** Their rows: the pair of each pipe size together, a divider after each pair (no result). */
+export function bundleRows<F extends Fields & PipeBundle>(): LayoutRow<F, NumberKey<F>, never>[] {
   return sizes.flatMap((size) => [
     input<F>(diameter(size) as NumberKey<F>),
     input<F>(count(size) as NumberKey<F>),

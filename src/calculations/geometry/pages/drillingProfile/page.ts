@@ -50,8 +50,11 @@ function criticalPoint(groupNumber: number): Pick<InputRow<Fields>, 'group' | 'g
 /** The bore-path chart, with Chart.js, fetched with the page's first drawing of it. */
 const chart: ViewSlot<Fields> = { load: () => import('./BoreChart').then((module) => module.BoreChart) };
 
-/** A group of the results card: its title, a divider, its row and its "and elevation" row. */
-function resultGroupRows({ title: key, rows }: (typeof resultGroups)[number], index: number): LayoutRow<Fields>[] {
+/** A group of the results card: its title, a divider, its row and its "and elevation" row (no input). */
+function resultGroupRows(
+  { title: key, rows }: (typeof resultGroups)[number],
+  index: number,
+): LayoutRow<Fields, never>[] {
   const [first, second] = rows;
   return [
     title(key),

@@ -9,6 +9,7 @@ import {
   title,
   type InputRow,
   type LayoutRow,
+  type NumberKey,
 } from '../../../../calc/declaration';
 import { bundlePullForce } from './formulas';
 import { texts } from './texts';
@@ -42,8 +43,8 @@ function pipeInputs(n: 1 | 2 | 3): InputRow<Fields>[] {
   ];
 }
 
-/** A pipe group in the input card: its heading, its three inputs and a divider. */
-function pipeGroup(n: 1 | 2 | 3): LayoutRow<Fields>[] {
+/** A pipe group in the input card: its heading, its three inputs and a divider (no result). */
+function pipeGroup(n: 1 | 2 | 3): LayoutRow<Fields, NumberKey<Fields>, never>[] {
   return [
     title(`pipe${n}`, { size: 16, align: 'left', inset: 10 }),
     input(`quantity${n}`),

@@ -1,4 +1,4 @@
-import { byUnits, divider, input, page, pageText, result, type NumberKey } from '../../../../calc/declaration';
+import { byUnits, divider, input, page, pageText, result } from '../../../../calc/declaration';
 import { reamingDurations } from './formulas';
 import { texts } from './texts';
 
@@ -18,7 +18,7 @@ const fields = {
 };
 type Fields = typeof fields;
 
-const inputs: NumberKey<Fields>[] = [
+const inputs = [
   'drillingLength',
   'prevDiameter',
   'currDiameter',
@@ -26,7 +26,7 @@ const inputs: NumberKey<Fields>[] = [
   'lengthDrillRod',
   'timeRodRemoval',
   'mudFactor',
-];
+] as const;
 
 export default page(fields, {
   texts,
@@ -52,7 +52,7 @@ export default page(fields, {
     spaceBelow: 80,
     cards: [
       // A divider after every input, the last one too.
-      { rows: inputs.flatMap((field) => [input<Fields>(field), divider<Fields>()]), dividers: 'none' },
+      { rows: inputs.flatMap((field) => [input<Fields, typeof field>(field), divider<Fields>()]), dividers: 'none' },
       {
         rows: [
           result('pumpingTime'),
