@@ -16,11 +16,11 @@ interface CalcInputProps<F extends Fields> {
 /**
  * The number input of a calculator page, bound to one input of its page state: it reports
  * every edit and focus change, and shows what the page writes (only where that differs from
- * what it shows, so the caret never jumps).
+ * what it shows, so the caret never jumps) and whether the page marks its text as no number.
  */
 export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
   private readonly input = createRef<HTMLInputElement>();
-  private stopShowing?: () => void;
+  private stopShowing: (() => void)[] = [];
   /** Whether a press that gives the input the focus is under way (a tap's mouse events as well). */
   private focusingPress = false;
   /**
@@ -38,20 +38,26 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
     const element = this.input.current!;
     const { state, index } = this.props;
     const buffer = state.editBuffers[index];
-    this.stopShowing = effect(() => {
-      const { text, selection } = buffer.written.value;
-      if (element.value !== text) element.value = text;
-      if (selection === null || document.activeElement !== element) return;
-      element.setSelectionRange(selection, selection);
-      if (this.focusingPress) this.pageCaret = { text, position: selection };
-    });
+    this.stopShowing = [
+      effect(() => {
+        const { text, selection } = buffer.written.value;
+        if (element.value !== text) element.value = text;
+        if (selection === null || document.activeElement !== element) return;
+        element.setSelectionRange(selection, selection);
+        if (this.focusingPress) this.pageCaret = { text, position: selection };
+      }),
+      effect(() => {
+        if (buffer.invalid.value) element.setAttribute('aria-invalid', 'true');
+        else element.removeAttribute('aria-invalid');
+      }),
+    ];
     this.handle.attach(element);
     document.addEventListener('pointerdown', this.outsideTap, true);
     if (state.focusOnOpen(index) && !this.pageHasFocusedInput(element)) this.handle.requestFocus();
   }
 
   override componentWillUnmount(): void {
-    this.stopShowing?.();
+    for (const stop of this.stopShowing) stop();
     document.removeEventListener('pointerdown', this.outsideTap, true);
     this.handle.attach(null);
   }
