@@ -48,15 +48,23 @@ export interface WrittenText {
 export class EditBuffer {
   /** The page's last write, a new object each time, so that the view applies it even when the text is the same. */
   readonly written = signal<WrittenText>({ text: '', selection: null });
+  /** Whether the input is marked: the user's text stands for no number, so the value in use is an earlier one. */
+  readonly invalid = signal(false);
   private current = '';
+  /** Whether the user gave the text (the page may have written it back as it was). */
+  private typedText = false;
 
   /** The text the input shows. */
   get text(): string {
     return this.current;
   }
 
-  /** The page writes a text; `cursorAtEnd` puts the cursor behind it. */
+  /** The page writes a text; `cursorAtEnd` puts the cursor behind it. A text of the page's own is never marked. */
   set(text: string, cursorAtEnd = false): void {
+    if (text !== this.current) {
+      this.typedText = false;
+      this.invalid.value = false;
+    }
     this.current = text;
     this.written.value = { text, selection: cursorAtEnd ? text.length : null };
   }
@@ -64,5 +72,11 @@ export class EditBuffer {
   /** The user typed: the input shows it already. */
   typed(text: string): void {
     this.current = text;
+    this.typedText = true;
+  }
+
+  /** Marks the text, or takes the mark away; only a text the user gave is marked. */
+  mark(noNumber: boolean): void {
+    this.invalid.value = noNumber && this.typedText;
   }
 }

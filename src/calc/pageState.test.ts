@@ -217,6 +217,78 @@ describe('a plain page', () => {
   });
 });
 
+describe('a text that is no number', () => {
+  const stored = { designRadius: 100, rodLength: 3, buildUpRate: 3 };
+
+  // A text still being typed that more keys make a number is marked only once the focus has left it.
+  it.each([
+    ['300 m', true, true],
+    ['1,234.5', true, true],
+    ['12,5,1', true, true],
+    ['', false, false],
+    ['12,5', false, false],
+    ['1.', false, false],
+    ['3/8', false, false],
+    ['-', false, true],
+    ['.', false, true],
+    ['1e', false, true],
+    ['3/', false, true],
+  ])('%j is marked while focused: %s; once the focus has left: %s', async (text, focused, left) => {
+    const page = await buildUpRate({ stored });
+    page.focus('Rod length').type('Rod length', text);
+    expect(page.marked('Rod length')).toBe(focused);
+    page.focus('Rod length', false);
+    expect(page.marked('Rod length')).toBe(left);
+    page.focus('Rod length');
+    expect(page.marked('Rod length')).toBe(focused);
+  });
+
+  it('keeps the results of the last number while marked; the mark goes with a number', async () => {
+    const page = await buildUpRate({ stored });
+    page.focus('Rod length').type('Rod length', '300 m');
+    expect([page.marked('Rod length'), page.holder.values.rodLength, page.results()]).toEqual([true, 3, ['3.0']]);
+    page.type('Rod length', '6');
+    expect([page.marked('Rod length'), page.results()]).toEqual([false, ['6.0']]);
+  });
+
+  it.each([
+    ['the sign item', (page: PageDriver) => page.toggleSign('Rod length'), '-3.0'],
+    ['the clear dialog', (page: PageDriver) => plain(page).confirmClear(), ''],
+  ])('loses the mark when %s writes the input', async (_, write, text) => {
+    const page = await buildUpRate({ stored });
+    page.focus('Rod length').type('Rod length', '300 m');
+    write(page);
+    expect([page.text('Rod length'), page.marked('Rod length')]).toEqual([text, false]);
+    page.focus('Rod length', false);
+    expect(page.marked('Rod length')).toBe(false);
+  });
+
+  it('marks no "-" that the sign item wrote, once the focus has left', async () => {
+    const page = await buildUpRate({ stored: { rodLength: 0 } });
+    page.focus('Rod length').toggleSign('Rod length').focus('Rod length', false);
+    expect([page.text('Rod length'), page.marked('Rod length')]).toEqual(['-', false]);
+  });
+
+  it('loses the mark when an inch-fraction input shows its value again', async () => {
+    const page = await openPageState('holeFixture', {
+      declaration: holePage,
+      units: 'imperial',
+      stored: { diameter: 8.5, length: 100 },
+    });
+    page.focus('diameter').type('diameter', '8,5 in');
+    expect(page.marked('diameter')).toBe(true);
+    page.focus('diameter', false);
+    expect([page.text('diameter'), page.marked('diameter')]).toEqual(['8 1/2', false]);
+  });
+
+  it('keeps the mark of a text that a tap outside leaves as it is', async () => {
+    const page = await openPageState('priceFixture', { declaration: pricePage, stored: { price: 1.2 } });
+    page.focus('priceKg').type('priceKg', '1.5 €');
+    plain(page).tappedOutside(1);
+    expect([page.text('priceKg'), page.marked('priceKg'), page.holder.values.price]).toEqual(['1.5 €', true, 1.2]);
+  });
+});
+
 describe('information texts and accessible names', () => {
   const open = () => openPageState('infoFixture', { declaration: infoPage });
 

@@ -3,7 +3,7 @@
 // it says to a screen reader. No DOM: the views draw it and report what the user does.
 import { batch, computed, signal, type ReadonlySignal } from '@preact/signals-core';
 import { getTextP, isMetricUnit, defaultLocale } from '../config';
-import { parseNumber } from './numbers/numberGrammar';
+import { isNumberStart, parseNumber } from './numbers/numberGrammar';
 import { openingText, reformatText, type TextFormat } from './numbers/formatNumbers';
 import { changeToFraction } from './numbers/changeToFraction';
 import { plainInputText } from './numbers/plainText';
@@ -112,6 +112,12 @@ export interface PageToolbar {
 /** The format an input opens in: its own, else up to three decimals. */
 const openingFormat = <F extends Fields>(row: InputRow<F>): TextFormat =>
   row.reformatOnLeave ?? { minDecimals: 0, maxDecimals: 3 };
+
+/** The number a typed text gives: "," reads as "."; empty is 0; none for a text that is no number. */
+function typedValue(text: string): number | undefined {
+  const typed = text.replaceAll(',', '.');
+  return typed === '' ? 0 : parseNumber(typed);
+}
 
 export class CalcPageState<F extends Fields> {
   // The page state, one per opening of the page.
@@ -246,11 +252,21 @@ export class CalcPageState<F extends Fields> {
   /** The user edited input i: "," reads as "."; empty is 0; a text that is no number changes nothing. */
   inputChanged(index: number, text: string): void {
     this.editBuffers[index].typed(text);
-    const typed = text.replaceAll(',', '.');
-    const value = typed === '' ? 0 : parseNumber(typed);
+    const value = typedValue(text);
+    this.markText(index);
     if (value === undefined) return;
     this.setValue(this.page.inputs[index].value, value);
     this.calculationAfterInput(index);
+  }
+
+  /**
+   * Marks input i while its text is no number (the value in use stays the last number); a text still
+   * being typed that more keys make a number ("-", ".", "1e", "3/") only once the focus has left it.
+   */
+  private markText(index: number): void {
+    const text = this.editBuffers[index].text;
+    const unfinished = this.focusHandles[index].hasFocus && isNumberStart(text.replaceAll(',', '.'));
+    this.editBuffers[index].mark(typedValue(text) === undefined && !unfinished);
   }
 
   /** Flips the sign of input i's stored value and shows the new text. */
@@ -270,6 +286,7 @@ export class CalcPageState<F extends Fields> {
   /** The view reports that input i gained or lost the keyboard focus. */
   focusChanged(index: number, focused: boolean): void {
     this.focusHandles[index].focused.value = focused;
+    this.markText(index);
     if (this.fractionFields.includes(index)) this.fracListener(index);
   }
 

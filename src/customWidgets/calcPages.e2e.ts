@@ -41,6 +41,39 @@ test.describe('build-up rate', () => {
     await expect(topScreen(page).getByRole('button', { name: 'Build Up Rate', exact: true })).toBeVisible();
   });
 
+  test('a text that is no number is marked, and the results stay those of the last number', async ({ page }) => {
+    await openHome(page);
+    await openCalcPage(page, 'geometry', 'Build Up Rate');
+    const rod = textbox(page, 'Rod length');
+    await page.keyboard.type('100');
+    await rod.fill('3');
+    await expect(result(page, 'Build-up rate')).toHaveText('3.0');
+    await expect(rod).not.toHaveAttribute('aria-invalid');
+    for (const text of ['300 m', '1,234.5']) {
+      await rod.fill(text);
+      await expect(rod).toHaveAttribute('aria-invalid', 'true');
+      await expect(rod).not.toHaveCSS('box-shadow', 'none');
+      await expect(result(page, 'Build-up rate')).toHaveText('3.0');
+    }
+    await rod.fill('');
+    await expect(rod).not.toHaveAttribute('aria-invalid');
+    await expect(result(page, 'Build-up rate')).toHaveText('0.0');
+    // A number typed in place of such a text takes the mark away.
+    await rod.fill('300 m');
+    await expect(rod).toHaveAttribute('aria-invalid', 'true');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('6');
+    await expect(rod).not.toHaveAttribute('aria-invalid');
+    await expect(rod).toHaveCSS('box-shadow', 'none');
+    await expect(result(page, 'Build-up rate')).toHaveText('6.0');
+    // A minus being typed is marked only once the field is left with it.
+    await rod.fill('-');
+    await expect(result(page, 'Build-up rate')).toHaveText('6.0');
+    await expect(rod).not.toHaveAttribute('aria-invalid');
+    await textbox(page, 'Design radius').click();
+    await expect(rod).toHaveAttribute('aria-invalid', 'true');
+  });
+
   test('the sign item and the clear dialog', async ({ page }) => {
     await openHome(page);
     await openCalcPage(page, 'geometry', 'Build Up Rate');

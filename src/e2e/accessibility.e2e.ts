@@ -140,8 +140,11 @@ for (const [locale, code] of locales) {
 
       await open(page, entry(buildUpRate));
       await topScreen(page).getByRole('textbox').first().fill('300');
+      // The second input holds a text that is no number, and is marked.
+      await topScreen(page).getByRole('textbox').nth(1).fill('300 m');
+      await expect(topScreen(page).getByRole('textbox').nth(1)).toHaveAttribute('aria-invalid', 'true');
       await expect(page.getByRole('toolbar')).toBeVisible();
-      await scan(page, 'build-up rate with its toolbar', findings);
+      await scan(page, 'build-up rate with its toolbar and a marked input', findings);
       await page
         .getByRole('toolbar')
         .getByRole('button', { name: code === 'DE' ? 'Löschen' : 'Clear' })

@@ -104,6 +104,11 @@ export class PageDriver {
     return this.shown.editBuffers[this.inputIndex(name)].text;
   }
 
+  /** Whether the input of this name is marked as holding no number. */
+  marked(name: string): boolean {
+    return this.shown.editBuffers[this.inputIndex(name)].invalid.value;
+  }
+
   focus(name: string, focused = true): this {
     this.shown.focusChanged(this.inputIndex(name), focused);
     return this;

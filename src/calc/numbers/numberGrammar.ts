@@ -3,6 +3,8 @@
 // or an inch fraction as the inputs show it (3/8, 12 3/8, -2 1/2).
 const numberPattern = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
 const fractionPattern = /^([+-]?)(?:(\d+) +)?(\d+)\/(\d+)$/;
+// What a number in digits can begin with: "-", ".", "2e", "2e-", "3/", "12 3", "12 3/".
+const numberStartPattern = /^[+-]?(?:\d*\.?\d*|(?:\d+\.?\d*|\.\d+)[eE][+-]?\d*|(?:\d+ +)?\d+\/\d*|\d+ +\d+)$/;
 
 /** The number a text stands for, or undefined when the text is no number. */
 export function parseNumber(text: string): number | undefined {
@@ -14,4 +16,9 @@ export function parseNumber(text: string): number | undefined {
   if (Number(denominator) === 0) return undefined;
   const size = Number(whole) + Number(numerator) / Number(denominator);
   return sign === '-' ? -size : size;
+}
+
+/** Whether more digits or marks at its end can make the text a number in digits (such a number is one). */
+export function isNumberStart(text: string): boolean {
+  return numberStartPattern.test(text.trim());
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { parseNumber } from './numberGrammar';
+import { isNumberStart, parseNumber } from './numberGrammar';
 import { checkResult, formatNumbers, inputText, openingText } from './formatNumbers';
 import { plainInputText, plainText } from './plainText';
 import { changeToFraction } from './changeToFraction';
@@ -92,6 +92,34 @@ describe('number grammar', () => {
         if (eighths !== 0) expect(parseNumber(changeToFraction(eighths / 8))).toBe(eighths / 8);
       }
     });
+  });
+
+  // Texts still being typed: more digits or marks at the end make them numbers.
+  it.each([
+    ['', true],
+    ['-', true],
+    ['+', true],
+    ['.', true],
+    ['-.', true],
+    ['12.', true],
+    ['1e', true],
+    ['2.5E-', true],
+    ['3/', true],
+    ['1/0', true],
+    ['12 3', true],
+    ['-12 3/', true],
+    [' 12 ', true],
+    ['300 m', false],
+    ['1.234.5', false],
+    ['1e5e', false],
+    ['e', false],
+    ['--', false],
+    ['3//', false],
+    ['1.5/', false],
+    ['12 3 4', false],
+    ['1/2/', false],
+  ])('takes %j for the start of a number: %s', (text, start) => {
+    expect(isNumberStart(text)).toBe(start);
   });
 });
 

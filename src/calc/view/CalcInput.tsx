@@ -16,11 +16,19 @@ interface CalcInputProps<F extends Fields> {
 /**
  * The number input of a calculator page, bound to one input of its page state: it reports
  * every edit and focus change, and shows what the page writes (only where that differs from
- * what it shows, so the caret never jumps).
+ * what it shows, so the caret never jumps) and whether the page marks its text as no number.
  */
 export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
   private readonly input = createRef<HTMLInputElement>();
-  private stopShowing?: () => void;
+  private stopShowing: (() => void)[] = [];
+  /** Whether a press that gives the input the focus is under way (a tap's mouse events as well). */
+  private focusingPress = false;
+  /**
+   * The caret the page put while such a press gave the focus: the browser places the press's own
+   * caret after the focus event, so the page's caret goes back at the press's release, or at a key
+   * pressed before it.
+   */
+  private pageCaret?: { text: string; position: number };
 
   private get handle() {
     return this.props.state.focusHandles[this.props.index];
@@ -30,18 +38,26 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
     const element = this.input.current!;
     const { state, index } = this.props;
     const buffer = state.editBuffers[index];
-    this.stopShowing = effect(() => {
-      const { text, selection } = buffer.written.value;
-      if (element.value !== text) element.value = text;
-      if (selection !== null && document.activeElement === element) placeCaretSoon(element, selection);
-    });
+    this.stopShowing = [
+      effect(() => {
+        const { text, selection } = buffer.written.value;
+        if (element.value !== text) element.value = text;
+        if (selection === null || document.activeElement !== element) return;
+        element.setSelectionRange(selection, selection);
+        if (this.focusingPress) this.pageCaret = { text, position: selection };
+      }),
+      effect(() => {
+        if (buffer.invalid.value) element.setAttribute('aria-invalid', 'true');
+        else element.removeAttribute('aria-invalid');
+      }),
+    ];
     this.handle.attach(element);
     document.addEventListener('pointerdown', this.outsideTap, true);
     if (state.focusOnOpen(index) && !this.pageHasFocusedInput(element)) this.handle.requestFocus();
   }
 
   override componentWillUnmount(): void {
-    this.stopShowing?.();
+    for (const stop of this.stopShowing) stop();
     document.removeEventListener('pointerdown', this.outsideTap, true);
     this.handle.attach(null);
   }
@@ -54,13 +70,32 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
   }
 
   private readonly edited = (): void => {
+    this.pageCaret = undefined;
     this.props.state.inputChanged(this.props.index, this.input.current!.value);
   };
 
   /** A focus or blur of the window alone (the input keeps the document's focus) is no change. */
   private readonly focusMoved = (): void => {
     const focused = document.activeElement === this.input.current;
+    if (!focused) this.pressOver();
     if (focused !== this.handle.hasFocus) this.props.state.focusChanged(this.props.index, focused);
+  };
+
+  private readonly pressed = (): void => {
+    this.focusingPress = document.activeElement !== this.input.current;
+  };
+
+  /**
+   * The press that gave the focus is over, or a key comes first: the page's caret stands again,
+   * unless the text changed meanwhile or the press selected some of it.
+   */
+  private readonly pressOver = (): void => {
+    const element = this.input.current;
+    const caret = this.pageCaret;
+    this.focusingPress = false;
+    this.pageCaret = undefined;
+    if (!element || !caret || document.activeElement !== element || element.value !== caret.text) return;
+    if (element.selectionStart === element.selectionEnd) element.setSelectionRange(caret.position, caret.position);
   };
 
   private readonly outsideTap = (event: PointerEvent): void => {
@@ -88,21 +123,13 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
           onInput={this.edited}
           onFocus={this.focusMoved}
           onBlur={this.focusMoved}
+          onMouseDown={this.pressed}
+          onPointerUp={this.pressOver}
+          onMouseUp={this.pressOver}
+          onClick={this.pressOver}
+          onKeyDown={this.pressOver}
         />
       </div>
     );
   }
-}
-
-/**
- * Puts the caret at `position` once the current task is over, so that the caret of the tap that gave
- * the focus does not replace it; an edit in between, or text selected meanwhile, stays as it is.
- */
-function placeCaretSoon(element: HTMLInputElement, position: number): void {
-  const text = element.value;
-  setTimeout(() => {
-    const caret = element.selectionStart === element.selectionEnd;
-    if (document.activeElement === element && element.value === text && caret)
-      element.setSelectionRange(position, position);
-  });
 }

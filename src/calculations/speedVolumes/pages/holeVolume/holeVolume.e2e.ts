@@ -1,5 +1,24 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox } from '../../../../test/e2e';
+
+/** Opens imperial Hole Volume and types 8.5 into the diameter, which the page focuses. */
+async function imperialDiameter(page: Page) {
+  await openHome(page);
+  await chooseUnits(page, 'Imperial');
+  await openCalcPage(page, 'speedVolumes', 'Hole Volume');
+  await page.keyboard.type('8.5');
+  return textbox(page, 'Diameter');
+}
+
+/** A pen pressed to a point and lifted. */
+async function penTap(page: Page, { x, y }: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseReleased', buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1, pointerType: 'pen' });
+  await send('mousePressed', 1);
+  await send('mouseReleased', 0);
+  await cdp.detach();
+}
 
 test.describe('hole volume', () => {
   test('metric volumes', async ({ page }) => {
@@ -14,11 +33,7 @@ test.describe('hole volume', () => {
   });
 
   test('imperial: the diameter shows as eighths of an inch while it does not hold the focus', async ({ page }) => {
-    await openHome(page);
-    await chooseUnits(page, 'Imperial');
-    await openCalcPage(page, 'speedVolumes', 'Hole Volume');
-    const diameter = textbox(page, 'Diameter');
-    await page.keyboard.type('8.5');
+    const diameter = await imperialDiameter(page);
     await textbox(page, 'Length').click();
     await expect(diameter).toHaveValue('8 1/2');
     await page.keyboard.type('100');
@@ -40,15 +55,60 @@ test.describe('hole volume', () => {
     await expect(diameter).toHaveValue('8.0');
   });
 
+  // A gesture at the start of the fraction "8 1/2" focuses the diameter, which then shows "8.5"; the key
+  // pressed right after the gesture, or while it is still under way, acts at the end of that text.
+  const gestures: [string, (page: Page, at: { x: number; y: number }) => Promise<void>][] = [
+    [
+      'a mouse click',
+      async (page, { x, y }) => {
+        await page.mouse.click(x, y);
+        await page.keyboard.press('Backspace');
+      },
+    ],
+    [
+      'a tap',
+      async (page, { x, y }) => {
+        await page.touchscreen.tap(x, y);
+        await page.keyboard.press('Backspace');
+      },
+    ],
+    [
+      'a pen',
+      async (page, at) => {
+        await penTap(page, at);
+        await page.keyboard.press('Backspace');
+      },
+    ],
+    [
+      'a mouse button still held',
+      async (page, { x, y }) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.keyboard.press('Backspace');
+        await page.mouse.up();
+      },
+    ],
+  ];
+  for (const [gesture, focusAndDelete] of gestures) {
+    test(`imperial: after ${gesture} into the diameter at its start, Backspace deletes its last character`, async ({
+      page,
+    }) => {
+      const diameter = await imperialDiameter(page);
+      await textbox(page, 'Length').tap();
+      await expect(diameter).toHaveValue('8 1/2');
+      const box = (await diameter.boundingBox())!;
+      await focusAndDelete(page, { x: box.x + 3, y: box.y + box.height / 2 });
+      await expect(diameter).toHaveValue('8.');
+      await page.keyboard.type('25');
+      await expect(diameter).toHaveValue('8.25');
+    });
+  }
+
   test('imperial: quick taps leave the focused diameter with its plain number, and an edit in eighths counts', async ({
     page,
   }) => {
-    await openHome(page);
-    await chooseUnits(page, 'Imperial');
-    await openCalcPage(page, 'speedVolumes', 'Hole Volume');
-    const diameter = textbox(page, 'Diameter');
+    const diameter = await imperialDiameter(page);
     const length = textbox(page, 'Length');
-    await page.keyboard.type('8.5');
     await length.fill('100');
     await expect(result(page, 'Hole Volume')).toHaveText('2.95');
     const centres = await Promise.all(
