@@ -1,0 +1,114 @@
+// How a calculator page keeps its focused input usable above the on-screen keyboard: the part of
+// a page that holds inputs offers their keyboard toolbar, keeps the keyboard open on a tap beside
+// them, and scrolls the focused input clear of the title bar, the toolbar and the back button.
+import { Component, createContext, createRef, type ComponentChildren, type RefObject } from 'preact';
+import { offerToolbar, toolbarHeight, type ToolbarConfig } from '../../customWidgets/KeyboardToolbarHost';
+import { ScreenLayer } from '../../customWidgets/screenLayer';
+import { keyboardTop, viewportChanges } from '../../platform/keyboardViewport';
+import type { FocusHandle } from '../inputs';
+
+/** The elements of a page's frame that a focused input keeps clear of. */
+export class FrameParts {
+  /** The title bar laid over the scrolling content; none where the title scrolls with it. */
+  readonly titleBar = createRef<HTMLDivElement>();
+  readonly back = createRef<HTMLButtonElement>();
+}
+
+/** The frame of the switch page that the sub-pages stand in. */
+export const SwitchFrame = createContext<FrameParts | null>(null);
+
+interface KeyboardAreaProps {
+  /** The toolbar of the inputs, offered while the area is drawn; a switch page leaves that to its sub-pages. */
+  toolbar?: () => ToolbarConfig;
+  /** Whether a tap in the area beside the inputs leaves the focus (and the keyboard) where it is. */
+  keepsKeyboardOpen?: boolean;
+  /** The inputs drawn in the area. */
+  inputs: () => readonly FocusHandle[];
+  /** What scrolls the focused input clear; none: the area scrolls nothing. */
+  scroller: () => HTMLElement | null;
+  frame: FrameParts | null;
+  /** Whether it scrolls the focused input clear again when the viewport (the keyboard) changes. */
+  followsViewport?: boolean;
+  /** One element, which the area listens on. */
+  children: ComponentChildren;
+}
+
+/**
+ * The part of a page that holds inputs (a plain page, a switch page around its sub-pages, a
+ * sub-page): it draws its child and listens on its element.
+ */
+export class KeyboardArea extends Component<KeyboardAreaProps> {
+  static override contextType = ScreenLayer;
+  declare context: RefObject<HTMLElement> | null;
+  private element: HTMLElement | null = null;
+  private withdrawToolbar?: () => void;
+  private drawnViewport = -1;
+
+  override componentDidMount(): void {
+    const { toolbar } = this.props;
+    if (toolbar) this.withdrawToolbar = offerToolbar(toolbar, this.context);
+    this.element = this.base as HTMLElement | null;
+    this.element?.addEventListener('pointerdown', this.pressed);
+    this.element?.addEventListener('focusin', this.keepFocusedInputVisible);
+  }
+
+  override componentWillUnmount(): void {
+    this.withdrawToolbar?.();
+    this.element?.removeEventListener('pointerdown', this.pressed);
+    this.element?.removeEventListener('focusin', this.keepFocusedInputVisible);
+  }
+
+  override componentDidUpdate(): void {
+    if (!this.props.followsViewport || this.drawnViewport === viewportChanges.peek()) return;
+    this.drawnViewport = viewportChanges.peek();
+    this.keepFocusedInputVisible();
+  }
+
+  /** A tap outside the inputs leaves the focus (and the keyboard) where it is. */
+  private readonly pressed = (event: PointerEvent): void => {
+    const active = document.activeElement;
+    if (!this.props.keepsKeyboardOpen || !(active instanceof HTMLInputElement) || !this.element?.contains(active))
+      return;
+    if (event.target instanceof HTMLInputElement) return;
+    event.preventDefault();
+  };
+
+  private readonly keepFocusedInputVisible = (): void => {
+    const { scroller, frame, inputs } = this.props;
+    scrollFocusedInputClear(scroller(), frame, inputs());
+  };
+
+  override render() {
+    return this.props.children;
+  }
+}
+
+/** What a focused input keeps clear of on each side. */
+const spare = 12;
+
+/**
+ * Scrolls the focused input into the space between the title bar and the keyboard toolbar,
+ * with 12 to spare on both sides; where the back button stands over its row, the whole row
+ * stays above the button.
+ */
+function scrollFocusedInputClear(
+  scroller: HTMLElement | null,
+  frame: FrameParts | null,
+  inputs: readonly FocusHandle[],
+): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLInputElement) || !scroller?.contains(active)) return;
+  const input = active.getBoundingClientRect();
+  const row = (inputs.find((handle) => handle.input === active)?.row ?? active).getBoundingClientRect();
+  const bar = frame?.titleBar.current?.getBoundingClientRect();
+  const back = frame?.back.current?.getBoundingClientRect();
+  const top = Math.max(scroller.getBoundingClientRect().top, bar?.bottom ?? -Infinity) + spare;
+  let bottom = keyboardTop() - toolbarHeight - spare;
+  let lowest = input.bottom;
+  if (back && back.top - spare < bottom && back.left < row.right && back.right > row.left) {
+    bottom = back.top - spare;
+    lowest = Math.max(lowest, row.bottom);
+  }
+  if (input.top < top) scroller.scrollTop -= top - input.top;
+  else if (lowest > bottom) scroller.scrollTop += Math.min(lowest - bottom, input.top - top);
+}
