@@ -17,15 +17,24 @@ export class FrameParts {
 /** The frame of the switch page that the sub-pages stand in. */
 export const SwitchFrame = createContext<FrameParts | null>(null);
 
+/** What the area takes of a page state. */
+interface PageInputs {
+  readonly focusHandles: readonly FocusHandle[];
+  _buildConfig(): ToolbarConfig;
+}
+
 interface KeyboardAreaProps {
-  /** The toolbar of the inputs, offered while the area is drawn; a switch page leaves that to its sub-pages. */
-  toolbar?: () => ToolbarConfig;
-  /** Whether a tap in the area beside the inputs leaves the focus (and the keyboard) where it is. */
-  keepsKeyboardOpen?: boolean;
-  /** The inputs drawn in the area. */
-  inputs: () => readonly FocusHandle[];
+  /**
+   * The page whose inputs the area holds: it offers their toolbar while it is drawn, and a tap in
+   * it beside them leaves the focus (and the keyboard) where it is. A switch page gives none: its
+   * sub-pages do so.
+   */
+  page?: PageInputs;
+  /** The inputs drawn in the area; the page's when not given. */
+  inputs?: () => readonly FocusHandle[];
   /** What scrolls the focused input clear; none: the area scrolls nothing. */
   scroller: () => HTMLElement | null;
+  /** The frame whose title bar and back button the focused input keeps clear of. */
   frame: FrameParts | null;
   /** Whether it scrolls the focused input clear again when the viewport (the keyboard) changes. */
   followsViewport?: boolean;
@@ -45,16 +54,18 @@ export class KeyboardArea extends Component<KeyboardAreaProps> {
   private drawnViewport = -1;
 
   override componentDidMount(): void {
-    const { toolbar } = this.props;
-    if (toolbar) this.withdrawToolbar = offerToolbar(toolbar, this.context);
+    const { page } = this.props;
     this.element = this.base as HTMLElement | null;
-    this.element?.addEventListener('pointerdown', this.pressed);
+    if (page) {
+      this.withdrawToolbar = offerToolbar(() => page._buildConfig(), this.context);
+      this.element?.addEventListener('pointerdown', this.keepKeyboardOpen);
+    }
     this.element?.addEventListener('focusin', this.keepFocusedInputVisible);
   }
 
   override componentWillUnmount(): void {
     this.withdrawToolbar?.();
-    this.element?.removeEventListener('pointerdown', this.pressed);
+    this.element?.removeEventListener('pointerdown', this.keepKeyboardOpen);
     this.element?.removeEventListener('focusin', this.keepFocusedInputVisible);
   }
 
@@ -65,17 +76,16 @@ export class KeyboardArea extends Component<KeyboardAreaProps> {
   }
 
   /** A tap outside the inputs leaves the focus (and the keyboard) where it is. */
-  private readonly pressed = (event: PointerEvent): void => {
+  private readonly keepKeyboardOpen = (event: PointerEvent): void => {
     const active = document.activeElement;
-    if (!this.props.keepsKeyboardOpen || !(active instanceof HTMLInputElement) || !this.element?.contains(active))
-      return;
+    if (!(active instanceof HTMLInputElement) || !this.element?.contains(active)) return;
     if (event.target instanceof HTMLInputElement) return;
     event.preventDefault();
   };
 
   private readonly keepFocusedInputVisible = (): void => {
-    const { scroller, frame, inputs } = this.props;
-    scrollFocusedInputClear(scroller(), frame, inputs());
+    const { scroller, frame, inputs, page } = this.props;
+    scrollFocusedInputClear(scroller(), frame, inputs?.() ?? page?.focusHandles ?? []);
   };
 
   override render() {
