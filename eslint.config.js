@@ -37,6 +37,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          String.raw`CallExpression[callee.property.name=/^(querySelector|querySelectorAll|closest|matches)$/][arguments.0.value=/\./]`,
+          "CallExpression[callee.property.name='getElementsByClassName']",
+          "CallExpression[callee.object.property.name='classList'][callee.property.name='contains']",
+        ].map((selector) => ({
+          selector,
+          message: 'Class names are for styles: code reaches elements through refs or context.',
+        })),
+      ],
+    },
+  },
   room(
     ['src/calculations/*/pages/**/*.{ts,tsx}'],
     [

@@ -1,8 +1,9 @@
-import { Component, cloneElement, type VNode } from 'preact';
+import { Component, cloneElement, createRef, type VNode } from 'preact';
 import { entries, finishEntering, finishLeaving, subscribe, type StackEntry } from './platform/navigation';
 import { animate } from './platform/motion';
 import { focusQuietly, holdsFocus } from './customWidgets/focus';
 import { onRootLayers, rootLayers } from './customWidgets/rootLayers';
+import { ScreenLayer } from './customWidgets/screenLayer';
 
 const appName = 'Velmarond';
 /** A screen's title. */
@@ -25,6 +26,7 @@ function keyframes(entry: StackEntry): Keyframe[] {
 
 /** One screen of the stack; it plays its opening and closing transition. */
 class Layer extends Component<LayerProps> {
+  private readonly element = createRef<HTMLElement>();
   private drawn?: VNode;
   private drawnLayout = -1;
   private exiting = false;
@@ -68,14 +70,17 @@ class Layer extends Component<LayerProps> {
     // Only the top screen takes input, and a closing one none.
     const inactive = !top || entry.leaving;
     return (
-      <main
-        class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`}
-        data-layer={entry.id}
-        inert={inactive}
-        aria-hidden={inactive}
-      >
-        {this.drawn}
-      </main>
+      <ScreenLayer.Provider value={this.element}>
+        <main
+          ref={this.element}
+          class={`screen-layer${entry.leaving ? ' screen-leaving' : ''}`}
+          data-layer={entry.id}
+          inert={inactive}
+          aria-hidden={inactive}
+        >
+          {this.drawn}
+        </main>
+      </ScreenLayer.Provider>
     );
   }
 }

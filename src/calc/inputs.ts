@@ -1,9 +1,10 @@
 // The keyboard focus and the editable text of one input, as the page state holds them. The view
-// attaches the element and reports focus changes; the state gives and takes the focus.
+// attaches the element (and its row) and reports focus changes; the state gives and takes the focus.
 import { signal } from '@preact/signals-core';
 
 export class FocusHandle {
   private element: HTMLElement | null = null;
+  private rowElement: HTMLElement | null = null;
   private focusWanted = false;
   /** Whether the input holds the keyboard focus, as the view last reported it. */
   readonly focused = signal(false);
@@ -17,6 +18,11 @@ export class FocusHandle {
     return this.element;
   }
 
+  /** The row the input stands in, while it is drawn. */
+  get row(): HTMLElement | null {
+    return this.rowElement;
+  }
+
   /** Called by the view when the input is drawn and when it goes away (null). */
   attach(element: HTMLElement | null): void {
     this.element = element;
@@ -24,6 +30,11 @@ export class FocusHandle {
       this.focusWanted = false;
       element.focus();
     }
+  }
+
+  /** Called by the view when the input's row is drawn and when it goes away (null). */
+  attachRow(element: HTMLElement | null): void {
+    this.rowElement = element;
   }
 
   /** Focuses the input, or does so as soon as it is drawn. */

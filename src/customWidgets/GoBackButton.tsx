@@ -1,3 +1,4 @@
+import type { Ref } from 'preact';
 import { goBack } from '../platform/navigation';
 import { getTextP } from '../config';
 import './widgets.css';
@@ -5,12 +6,14 @@ import './widgets.css';
 interface GoBackButtonProps {
   /** Calculator pages dock it at the bottom start, lifted by 35; menu screens float it. */
   placement?: 'docked' | 'float';
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The round red back button that closes the screen it sits on. */
-export function GoBackButton({ placement = 'float' }: GoBackButtonProps) {
+export function GoBackButton({ placement = 'float', buttonRef }: GoBackButtonProps) {
   return (
     <button
+      ref={buttonRef}
       type="button"
       class={`go-back-button go-back-${placement}`}
       aria-label={getTextP('widgets', 'back')}

@@ -1,7 +1,7 @@
 // The bar above the on-screen keyboard, drawn once at the app's root for whichever page's input
 // holds the focus: pages offer their toolbar, and the host shows the entry of the focused input.
 import '@preact/signals'; // components draw again alone when a signal they read changes
-import { Component, createRef } from 'preact';
+import { Component, createRef, type RefObject } from 'preact';
 import { effect, signal, type ReadonlySignal } from '@preact/signals-core';
 import { getTextP } from '../config';
 import { keyboardTop, viewportChanges } from '../platform/keyboardViewport';
@@ -36,12 +36,19 @@ export interface ToolbarConfig {
 
 export const toolbarHeight = 45;
 
-const offered = signal<readonly (() => ToolbarConfig)[]>([]);
+interface Offer {
+  config: () => ToolbarConfig;
+  /** The screen the page stands in (Tab leaves the bar for the control after the input there). */
+  screen: RefObject<HTMLElement> | null;
+}
+
+const offered = signal<readonly Offer[]>([]);
 
 /** A page offers its toolbar while it is shown; gives back the withdrawal. */
-export function offerToolbar(config: () => ToolbarConfig): () => void {
-  offered.value = [...offered.peek(), config];
-  return () => (offered.value = offered.peek().filter((other) => other !== config));
+export function offerToolbar(config: () => ToolbarConfig, screen: RefObject<HTMLElement> | null): () => void {
+  const offer = { config, screen };
+  offered.value = [...offered.peek(), offer];
+  return () => (offered.value = offered.peek().filter((other) => other !== offer));
 }
 
 const text = (key: string) => getTextP('keyboardToolbar', key);
@@ -49,6 +56,7 @@ const text = (key: string) => getTextP('keyboardToolbar', key);
 interface Shown {
   config: ToolbarConfig;
   index: number;
+  screen: HTMLElement | null;
 }
 
 interface HostState {
@@ -94,16 +102,17 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
   /** The entry of a focus handle among the offered toolbars. */
   private find(handle: ToolbarFocus | null): Shown | undefined {
     if (!handle) return undefined;
-    for (const config of offered.value.map((offer) => offer())) {
+    for (const offer of offered.value) {
+      const config = offer.config();
       const index = config.entries.findIndex((entry) => entry.focusHandle === handle);
-      if (index >= 0) return { config, index };
+      if (index >= 0) return { config, index, screen: offer.screen?.current ?? null };
     }
     return undefined;
   }
 
   private focusedHandle(): ToolbarFocus | null {
     for (const offer of offered.peek()) {
-      const entry = offer().entries.find((candidate) => candidate.focusHandle.hasFocus);
+      const entry = offer.config().entries.find((candidate) => candidate.focusHandle.hasFocus);
       if (entry) return entry.focusHandle;
     }
     return null;
@@ -141,12 +150,12 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
     if (event.defaultPrevented || (event.key !== 'Tab' && event.key !== 'Escape')) return;
     const shown = this.shown();
     const handle = shown?.config.entries[shown.index].focusHandle;
-    if (handle && (handle.hasFocus || this.focusInBar())) this.keyInBar(event, handle);
+    if (shown && handle && (handle.hasFocus || this.focusInBar())) this.keyInBar(event, handle, shown.screen);
     else if (event.key === 'Tab' && event.shiftKey) this.backIntoBar(event);
   };
 
   /** Escape closes the bar; Tab goes from the input through the bar to what follows the input. */
-  private keyInBar(event: KeyboardEvent, handle: ToolbarFocus): void {
+  private keyInBar(event: KeyboardEvent, handle: ToolbarFocus, screen: HTMLElement | null): void {
     const bar = this.bar.current;
     const input = handle.input;
     if (!bar || !input) return;
@@ -165,7 +174,7 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
     }
     if (handle.hasFocus) target = buttons[0];
     else if (event.shiftKey && active === buttons[0]) target = input;
-    else if (!event.shiftKey && active === buttons[buttons.length - 1]) target = nextInScreen(input);
+    else if (!event.shiftKey && active === buttons[buttons.length - 1]) target = nextInScreen(input, screen);
     if (!target) return;
     event.preventDefault();
     target.focus();
@@ -175,9 +184,10 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
   private backIntoBar(event: KeyboardEvent): void {
     const active = document.activeElement;
     for (const offer of offered.peek()) {
-      const entry = offer().entries.find(({ focusHandle }) => {
+      const screen = offer.screen?.current ?? null;
+      const entry = offer.config().entries.find(({ focusHandle }) => {
         const input = focusHandle.input;
-        return !!input && !!active && nextInScreen(input) === active;
+        return !!input && !!active && nextInScreen(input, screen) === active;
       });
       if (!entry) continue;
       event.preventDefault();
@@ -276,9 +286,9 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
   }
 }
 
-/** The control that Tab reaches after `input` on its screen. */
-function nextInScreen(input: HTMLElement): HTMLElement | undefined {
-  const screen = tabbables(input.closest('.screen-layer') ?? document.body);
-  const index = screen.indexOf(input);
-  return index < 0 ? undefined : screen[index + 1];
+/** The control that Tab reaches after `input` on its screen (the whole document outside the screens). */
+function nextInScreen(input: HTMLElement, screen: HTMLElement | null): HTMLElement | undefined {
+  const controls = tabbables(screen ?? document.body);
+  const index = controls.indexOf(input);
+  return index < 0 ? undefined : controls[index + 1];
 }

@@ -14,11 +14,9 @@ export interface PageFrameProps {
   topPadding?: number;
   /** Where the back button stands. */
   goBack: 'docked' | 'float';
-  /** Marks a calculator page for its inputs (the first focus of a page). */
-  calcPage?: boolean;
-  rootRef?: Ref<HTMLDivElement>;
-  onPointerDown?: (event: PointerEvent) => void;
-  onFocusIn?: (event: FocusEvent) => void;
+  /** The body inside the safe area. */
+  bodyRef?: Ref<HTMLDivElement>;
+  backRef?: Ref<HTMLButtonElement>;
   /** Drawn after the back button (the keyboard toolbar). */
   after?: ComponentChildren;
   children?: ComponentChildren;
@@ -44,14 +42,11 @@ export class PageFrame extends Component<PageFrameProps> {
     return (
       <div
         class={this.props.class ? `calc-page ${this.props.class}` : 'calc-page'}
-        data-calc-page={this.props.calcPage ? '' : undefined}
-        ref={this.props.rootRef}
         style={{ height: `${this.props.height}px` }}
-        onPointerDown={this.props.onPointerDown}
-        onFocusIn={this.props.onFocusIn}
         {...this.swipe}
       >
         <div
+          ref={this.props.bodyRef}
           class="calc-page-body"
           style={{
             paddingTop: `calc(env(safe-area-inset-top, 0px) + ${this.props.topPadding ?? height / 60}px)`,
@@ -60,7 +55,7 @@ export class PageFrame extends Component<PageFrameProps> {
         >
           {this.props.children}
         </div>
-        <GoBackButton placement={this.props.goBack} />
+        <GoBackButton placement={this.props.goBack} buttonRef={this.props.backRef} />
         {this.props.after}
       </div>
     );

@@ -53,7 +53,7 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
     ];
     this.handle.attach(element);
     document.addEventListener('pointerdown', this.outsideTap, true);
-    if (state.focusOnOpen(index) && !this.pageHasFocusedInput(element)) this.handle.requestFocus();
+    if (state.focusOnOpen(index) && !this.otherInputFocused()) this.handle.requestFocus();
   }
 
   override componentWillUnmount(): void {
@@ -63,10 +63,9 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
   }
 
   /** The first input of a page that asks for the focus gets it. */
-  private pageHasFocusedInput(element: HTMLInputElement): boolean {
+  private otherInputFocused(): boolean {
     const active = document.activeElement;
-    const page = element.closest('[data-calc-page]');
-    return active instanceof HTMLInputElement && active !== element && !!page?.contains(active);
+    return this.props.state.focusHandles.some((other) => other !== this.handle && !!active && other.input === active);
   }
 
   private readonly edited = (): void => {

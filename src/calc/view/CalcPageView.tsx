@@ -2,17 +2,16 @@
 // where the page declares one, a view of its own below the cards and in landscape.
 import '@preact/signals'; // components draw again alone when a signal they read changes
 import './calcPage.css';
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 import { CalcHeadline, headlineHeight } from '../../customWidgets/CalcHeadline';
 import { CalcCard } from '../../customWidgets/CalcCard';
 import { PageFrame } from '../../customWidgets/PageFrame';
-import { offerToolbar } from '../../customWidgets/KeyboardToolbarHost';
 import { keyboardTop, viewportChanges } from '../../platform/keyboardViewport';
 import { screenSize } from '../../platform/screenSize';
 import type { Fields, PageDeclaration } from '../declaration';
 import { layoutOf } from '../layout';
 import type { CalcPageState } from '../pageState';
-import { keepKeyboardOpen, scrollFocusedInputClear } from './keyboardArea';
+import { FrameParts, KeyboardArea } from './KeyboardArea';
 import { PageCards, PageDialogs } from './PageBody';
 import { SlotView } from './SlotView';
 
@@ -21,10 +20,8 @@ interface Props<F extends Fields> {
 }
 
 export class CalcPageView<F extends Fields> extends Component<Props<F>> {
-  private withdrawToolbar?: () => void;
-  private scrollArea: HTMLElement | null = null;
-  private pageRoot: HTMLElement | null = null;
-  private drawnViewport = -1;
+  private readonly scrollArea = createRef<HTMLDivElement>();
+  private readonly frame = new FrameParts();
   /** Whether the portrait page has been on screen since the page opened. */
   private portraitShown = false;
 
@@ -33,21 +30,14 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
   }
 
   override componentDidMount(): void {
-    const { state } = this.props;
-    this.withdrawToolbar = offerToolbar(() => state._buildConfig());
     this.portraitShown = !screenSize().landscape;
   }
 
   override componentWillUnmount(): void {
-    this.withdrawToolbar?.();
     this.props.state.close();
   }
 
   override componentDidUpdate(): void {
-    if (this.drawnViewport !== viewportChanges.peek()) {
-      this.drawnViewport = viewportChanges.peek();
-      this.keepFocusedInputVisible();
-    }
     if (!this.page.slots?.landscape) return;
     // An input hidden by turning to landscape gives up the focus, and with it the keyboard; a page
     // opened in landscape focuses its first input when it first turns to portrait.
@@ -60,10 +50,6 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
       state.focusHandles[first]?.requestFocus();
     }
   }
-
-  private readonly keepKeyboardOpen = (event: PointerEvent): void => keepKeyboardOpen(event, this.pageRoot);
-
-  private readonly keepFocusedInputVisible = (): void => scrollFocusedInputClear(this.scrollArea);
 
   override render({ state }: Props<F>) {
     void viewportChanges.value;
@@ -84,32 +70,19 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
       </>
     );
     const portrait = (
-      <PageFrame
-        height={keyboardTop()}
-        goBack={this.page.goBack ?? 'docked'}
-        calcPage
-        rootRef={(element) => {
-          this.pageRoot = element;
-        }}
-        onPointerDown={this.keepKeyboardOpen}
-        onFocusIn={this.keepFocusedInputVisible}
-      >
-        <div class="calc-page-layers">
-          <div
-            class="calc-page-scroll"
-            ref={(element) => {
-              this.scrollArea = element;
-            }}
-            style={{ paddingTop: `${cardsTop}px` }}
-          >
-            <PageCards state={state} below={below} />
+      <KeyboardArea page={state} scroller={() => this.scrollArea.current} frame={this.frame} followsViewport>
+        <PageFrame height={keyboardTop()} goBack={this.page.goBack ?? 'docked'} backRef={this.frame.back}>
+          <div class="calc-page-layers">
+            <div class="calc-page-scroll" ref={this.scrollArea} style={{ paddingTop: `${cardsTop}px` }}>
+              <PageCards state={state} below={below} />
+            </div>
+            <div class="calc-page-headline" ref={this.frame.titleBar}>
+              <CalcHeadline title={title} pageKey={state.pageKey} color="#FFFFFF" />
+            </div>
+            <PageDialogs state={state} />
           </div>
-          <div class="calc-page-headline">
-            <CalcHeadline title={title} pageKey={state.pageKey} color="#FFFFFF" />
-          </div>
-          <PageDialogs state={state} />
-        </div>
-      </PageFrame>
+        </PageFrame>
+      </KeyboardArea>
     );
     if (!slots?.landscape) return portrait;
     // The portrait page stays (hidden) while the device lies on its side, so focus, scroll and dialogs come back.

@@ -2,10 +2,9 @@
 // sub-page slides in over the old one.
 import '@preact/signals'; // components draw again alone when a signal they read changes
 import './calcPage.css';
-import { Component, type ComponentChildren } from 'preact';
+import { Component, createRef, type ComponentChildren } from 'preact';
 import { CalcHeadline, headlineHeight } from '../../customWidgets/CalcHeadline';
 import { PageFrame } from '../../customWidgets/PageFrame';
-import { offerToolbar } from '../../customWidgets/KeyboardToolbarHost';
 import { uniqueId } from '../../customWidgets/uniqueId';
 import { redColor } from '../../config';
 import { keyboardTop, viewportChanges } from '../../platform/keyboardViewport';
@@ -14,7 +13,7 @@ import { screenSize } from '../../platform/screenSize';
 import type { Fields, SubPageDeclaration } from '../declaration';
 import type { CalcPageState } from '../pageState';
 import type { CalcSwitchPageState, SubPageSlot } from '../switchState';
-import { keepKeyboardOpen, scrollFocusedInputClear } from './keyboardArea';
+import { FrameParts, KeyboardArea, SwitchFrame } from './KeyboardArea';
 import { PageCards, PageDialogs } from './PageBody';
 
 /** How long a sub-page takes to slide in or out, in ms. */
@@ -25,25 +24,20 @@ interface Props<F extends Fields> {
 }
 
 export class SwitchPageView<F extends Fields> extends Component<Props<F>> {
-  private root: HTMLElement | null = null;
-  private drawnViewport = -1;
+  private readonly frame = new FrameParts();
+  private readonly body = createRef<HTMLDivElement>();
+  private readonly column = createRef<HTMLDivElement>();
 
   override componentWillUnmount(): void {
     this.props.state.close();
   }
 
-  override componentDidUpdate(): void {
-    if (this.drawnViewport === viewportChanges.peek()) return;
-    this.drawnViewport = viewportChanges.peek();
-    this.keepFocusedInputVisible();
-  }
+  /** What scrolls the sub-pages: the column, or on 'scrollPage' the whole body. */
+  private readonly scroller = (): HTMLElement | null =>
+    (this.props.state.page.body === 'scrollPage' ? this.body : this.column).current;
 
-  /** A focused input of a sub-page stays clear of the keyboard and its toolbar. */
-  private readonly keepFocusedInputVisible = (): void => {
-    // What scrolls the sub-pages: the column, or on 'scrollPage' the whole body.
-    const scrolling = this.props.state.page.body === 'scrollPage' ? '.calc-page-body' : '.calc-switch-column';
-    scrollFocusedInputClear(this.root?.querySelector<HTMLElement>(scrolling) ?? null);
-  };
+  /** The inputs of the sub-pages on screen. */
+  private readonly inputs = () => this.props.state.slots.peek().flatMap((slot) => slot.state.focusHandles);
 
   override render({ state }: Props<F>) {
     void viewportChanges.value;
@@ -67,36 +61,44 @@ export class SwitchPageView<F extends Fields> extends Component<Props<F>> {
       ],
     ];
     return (
-      <PageFrame
-        class={`calc-switch-page calc-switch-${body}`}
-        height={size.height - bottomInset}
-        rootRef={(element) => {
-          this.root = element;
-        }}
-        onFocusIn={this.keepFocusedInputVisible}
-        sidePadding={sidePadding}
-        topPadding={body === 'titleAbove' ? 0 : undefined}
-        goBack={page.goBack ?? 'docked'}
-      >
-        {body === 'titleAbove' ? (
-          <div class="calc-page-layers">
-            <div
-              class="calc-switch-column calc-switch-column-scrolls"
-              // H/8 down, but never under the title bar (H/7 high in landscape).
-              style={{ paddingTop: `${Math.max(size.height / 8, headlineHeight(size, title))}px` }}
-            >
-              {rows}
-            </div>
-            <div class="calc-page-headline">{headline}</div>
-          </div>
-        ) : (
-          <div class={`calc-switch-column${body === 'fixed' ? '' : ' calc-switch-column-scrolls'}`}>
-            {headline}
-            <div class="calc-gap" />
-            {rows}
-          </div>
-        )}
-      </PageFrame>
+      <SwitchFrame.Provider value={this.frame}>
+        <KeyboardArea inputs={this.inputs} scroller={this.scroller} frame={this.frame} followsViewport>
+          <PageFrame
+            class={`calc-switch-page calc-switch-${body}`}
+            height={size.height - bottomInset}
+            bodyRef={this.body}
+            backRef={this.frame.back}
+            sidePadding={sidePadding}
+            topPadding={body === 'titleAbove' ? 0 : undefined}
+            goBack={page.goBack ?? 'docked'}
+          >
+            {body === 'titleAbove' ? (
+              <div class="calc-page-layers">
+                <div
+                  ref={this.column}
+                  class="calc-switch-column calc-switch-column-scrolls"
+                  // H/8 down, but never under the title bar (H/7 high in landscape).
+                  style={{ paddingTop: `${Math.max(size.height / 8, headlineHeight(size, title))}px` }}
+                >
+                  {rows}
+                </div>
+                <div class="calc-page-headline" ref={this.frame.titleBar}>
+                  {headline}
+                </div>
+              </div>
+            ) : (
+              <div
+                ref={this.column}
+                class={`calc-switch-column${body === 'fixed' ? '' : ' calc-switch-column-scrolls'}`}
+              >
+                {headline}
+                <div class="calc-gap" />
+                {rows}
+              </div>
+            )}
+          </PageFrame>
+        </KeyboardArea>
+      </SwitchFrame.Provider>
     );
   }
 }
@@ -211,52 +213,35 @@ function currentOffset(element: HTMLElement): number {
   return transform && transform !== 'none' ? new DOMMatrixReadOnly(transform).m41 : 0;
 }
 
-/** A sub-page: its cards from the top of the area and its dialogs over them, its own keyboard toolbar. */
+/**
+ * A sub-page: its cards from the top of the area and its dialogs over them, its own keyboard
+ * toolbar. Only in a box of its own does it scroll the focused input clear; the switch page
+ * does so otherwise.
+ */
 class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F> }> {
-  private withdrawToolbar?: () => void;
-  private pageRoot: HTMLElement | null = null;
-  private column: HTMLElement | null = null;
-
-  override componentDidMount(): void {
-    const { state } = this.props;
-    this.withdrawToolbar = offerToolbar(() => state._buildConfig());
-  }
-
-  override componentWillUnmount(): void {
-    this.withdrawToolbar?.();
-  }
-
-  private readonly keepKeyboardOpen = (event: PointerEvent): void => keepKeyboardOpen(event, this.pageRoot);
-
-  private readonly keepFocusedInputVisible = (): void => scrollFocusedInputClear(this.column);
+  static override contextType = SwitchFrame;
+  declare context: FrameParts | null;
+  private readonly box = createRef<HTMLDivElement>();
 
   override render({ state }: { state: CalcPageState<F> }): ComponentChildren {
     const page = state.page as SubPageDeclaration<F>;
     const box = page.keyboardBox;
     return (
-      <div
-        class="calc-sub-page"
-        data-calc-page
-        ref={(element) => {
-          this.pageRoot = element;
-        }}
-        onPointerDown={this.keepKeyboardOpen}
-        onFocusIn={box === undefined ? undefined : this.keepFocusedInputVisible}
-      >
-        <div
-          class="calc-sub-page-column"
-          ref={(element) => {
-            this.column = box === undefined ? null : element;
-          }}
-          style={{
-            padding: `0 ${page.sidePadding ?? 0}px`,
-            ...(box === undefined ? {} : { height: `${box}px`, overflowY: 'auto' }),
-          }}
-        >
-          <PageCards state={state} />
+      <KeyboardArea page={state} scroller={() => this.box.current} frame={this.context}>
+        <div class="calc-sub-page">
+          <div
+            class="calc-sub-page-column"
+            ref={box === undefined ? undefined : this.box}
+            style={{
+              padding: `0 ${page.sidePadding ?? 0}px`,
+              ...(box === undefined ? {} : { height: `${box}px`, overflowY: 'auto' }),
+            }}
+          >
+            <PageCards state={state} />
+          </div>
+          <PageDialogs state={state} />
         </div>
-        <PageDialogs state={state} />
-      </div>
+      </KeyboardArea>
     );
   }
 }

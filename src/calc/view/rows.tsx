@@ -56,7 +56,7 @@ export function InputRowView<F extends Fields>(props: {
   const { model, state, openInfo } = props;
   const { row, layout } = model;
   return (
-    <div class="calc-row calc-input-row">
+    <div class="calc-row calc-input-row" ref={(element) => state.focusHandles[model.index].attachRow(element)}>
       <Label label={model.label} layout={layout} />
       <div class="calc-field" style={{ flex: layout.flex[1] }}>
         <CalcInput
