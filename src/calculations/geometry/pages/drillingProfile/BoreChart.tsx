@@ -11,7 +11,12 @@ export class BoreChart extends Component<SlotProps<DrillingProfileValues>> {
 
   override componentDidMount(): void {
     const canvas = this.canvas.current;
-    if (canvas) this.view = createBoreChart(canvas, chartModel(this.props.values), this.props.colors);
+    if (!canvas) return;
+    try {
+      this.view = createBoreChart(canvas, chartModel(this.props.values), this.props.colors);
+    } catch {
+      this.props.failed();
+    }
   }
 
   override componentDidUpdate(previous: SlotProps<DrillingProfileValues>): void {

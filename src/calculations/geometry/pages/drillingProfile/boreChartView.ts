@@ -98,14 +98,11 @@ export interface BoreChartView {
   destroy(): void;
 }
 
-/** Draws the chart on the canvas; a chart that cannot be drawn stays blank. */
+/** Draws the chart on the canvas; throws when it cannot be drawn there. */
 export function createBoreChart(canvas: HTMLCanvasElement, model: ChartModel, colors: ChartColors): BoreChartView {
-  let chart: BoreChart | undefined;
-  try {
-    chart = new Chart(canvas, configuration(model, colors));
-  } catch {
-    chart = undefined;
-  }
+  let chart: BoreChart | undefined = new Chart(canvas, configuration(model, colors));
+  // Chart.js only logs a canvas without a 2D context and leaves the chart unusable.
+  if (!chart.ctx) throw new Error('The bore-path chart has no 2D context to draw on.');
   return {
     update(next) {
       const current = chart;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, resultName } from '../../../../test/e2e';
+import { back, openCalcPage, openEntry, openHome, resultName, topScreen } from '../../../../test/e2e';
 import { workedExample } from './workedExample';
 
 // A text that Chart.js carries in its defaults and that minifying keeps.
@@ -104,4 +104,29 @@ test('the drilling profile computes the worked example and draws it in both orie
   await settle(page);
   expect((await canvasPixels(page)).red).toBeGreaterThan(100);
   expect(errors).toEqual([]);
+});
+
+test.describe('a chart whose code cannot be loaded', () => {
+  // The chunks as they come over the network on a first visit, before the offline worker keeps them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('says so in its place, in portrait and landscape; the next opening draws it', async ({ page }) => {
+    const chartChunk = /\/assets\/BoreChart-[\w-]+\.js$/;
+    await page.route(chartChunk, (route) => route.abort('internetdisconnected'));
+    await openHome(page);
+    await openDrillingProfile(page);
+    const failed = topScreen(page).getByRole('alert');
+    await expect(failed).toHaveText('The chart could not be loaded. Check the connection and open the page again.');
+    await expect(page.getByTestId('bore-chart')).toHaveCount(0);
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(failed).toHaveText('The chart could not be loaded. Check the connection and open the page again.');
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await page.unrouteAll();
+    await back(page);
+    await openEntry(page, 'Drilling Profile');
+    await expect(page.getByTestId('bore-chart')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
 });

@@ -10,8 +10,14 @@ import { workedExample } from './workedExample';
 
 // The chart view draws on a canvas that jsdom lacks; record what it is given instead.
 const drawn: ChartModel[] = [];
+/** The next chart cannot be drawn, as on a canvas that gives no context. */
+let cannotDraw = false;
 vi.mock('./boreChartView', () => ({
   createBoreChart: (_canvas: HTMLCanvasElement, model: ChartModel) => {
+    if (cannotDraw) {
+      cannotDraw = false;
+      throw new Error('no context');
+    }
     drawn.push(model);
     return { update: (next: ChartModel) => drawn.push(next), destroy: () => undefined };
   },
@@ -102,6 +108,19 @@ describe('drilling profile, drawn', () => {
     expect(result('Entry pitch')).toBe('21.26');
     expect(result('Straight upslope to')).toBe('256.12');
     expect(drawn.at(-1)?.bounds.maxX).toBe(300);
+  });
+
+  it("says in the chart's place that it cannot be drawn; the next opening draws it", async () => {
+    cannotDraw = true;
+    await showPage('drillingProfile');
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'The chart could not be loaded. Check the connection and open the page again.',
+    );
+    expect(screen.queryByRole('img', { name: 'Drilling Profile' })).toBeNull();
+    await reopen('drillingProfile');
+    await vi.waitFor(() => expect(drawn).not.toHaveLength(0));
+    expect(screen.getByRole('img', { name: 'Drilling Profile' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the clear dialog out of the landscape view and brings it back in portrait', async () => {
