@@ -5,23 +5,36 @@ import { holderOf } from '../../../../calc/holder';
 import { setScreenSize } from '../../../../platform/screenSize';
 import { reopen, settle, showPage } from '../../../../test/harness';
 import { declarationOf } from '../../../../test/pageStates';
+import type { ChartStart } from './boreChartView';
 import type { ChartModel } from './chartModel';
 import { workedExample } from './workedExample';
 
-// The chart view draws on a canvas that jsdom lacks; record what it is given instead.
+// The chart view draws on a canvas that jsdom lacks; record what it is given instead. Without an
+// OffscreenCanvas the chart draws on the page's thread.
 const drawn: ChartModel[] = [];
 /** The next chart cannot be drawn, as on a canvas that gives no context. */
 let cannotDraw = false;
 vi.mock('./boreChartView', () => ({
-  createBoreChart: (_canvas: HTMLCanvasElement, model: ChartModel) => {
+  createBoreChart: (_canvas: HTMLCanvasElement, start: ChartStart) => {
     if (cannotDraw) {
       cannotDraw = false;
       throw new Error('no context');
     }
-    drawn.push(model);
-    return { update: (next: ChartModel) => drawn.push(next), destroy: () => undefined };
+    drawn.push(start.model);
+    return { update: (next: ChartModel) => drawn.push(next), resize: () => undefined, destroy: () => undefined };
   },
 }));
+
+// jsdom lays nothing out: every chart box is the portrait one, at one device pixel per CSS pixel.
+class BoxOfChart {
+  constructor(private readonly observed: ResizeObserverCallback) {}
+  observe() {
+    const entry = { contentRect: { width: 372, height: 248 } } as ResizeObserverEntry;
+    queueMicrotask(() => this.observed([entry], this as unknown as ResizeObserver));
+  }
+  disconnect() {}
+}
+const sameRatio = () => ({ matches: true, addEventListener() {}, removeEventListener() {} });
 
 // by label rather than by role: role queries are slow on a page this long
 const input = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
@@ -49,10 +62,13 @@ describe('drilling profile, drawn', () => {
   beforeEach(() => {
     drawn.length = 0;
     setScreenSize(portrait);
+    vi.stubGlobal('ResizeObserver', BoxOfChart);
+    vi.stubGlobal('matchMedia', sameRatio);
   });
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     setScreenSize(undefined);
   });
 
