@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gzipSync } from 'node:zlib';
-import { sizeReport } from './sizeBudget';
+import type { Rollup } from 'vite';
+import { scriptsOf, sizeReport } from './sizeBudget';
 
 const text = (seed: number, length: number) =>
   Array.from({ length }, (_, i) => String.fromCharCode(33 + ((i * 7919 + seed) % 90))).join('');
@@ -25,5 +26,21 @@ describe('size budget', () => {
     expect(lines[1]).toMatch(
       new RegExp(`^assets/geometry\\.js .* gzip +${(gzipSync(page.code).length / 1000).toFixed(2)} kB$`),
     );
+  });
+});
+
+describe('the scripts of a bundle', () => {
+  it('are its chunks and its workers, not its other files', () => {
+    const bundle = {
+      'assets/index.js': { type: 'chunk', ...main },
+      'assets/chart.worker.js': { type: 'asset', fileName: 'assets/chart.worker.js', source: 'onmessage = () => {};' },
+      'assets/pdf.worker.min.mjs': { type: 'asset', fileName: 'assets/pdf.worker.min.mjs', source: new Uint8Array(8) },
+      'assets/index.css': { type: 'asset', fileName: 'assets/index.css', source: 'body {}' },
+    } as unknown as Rollup.OutputBundle;
+    expect(scriptsOf(bundle).map(({ fileName, isEntry }) => [fileName, isEntry])).toEqual([
+      ['assets/index.js', true],
+      ['assets/chart.worker.js', false],
+      ['assets/pdf.worker.min.mjs', false],
+    ]);
   });
 });

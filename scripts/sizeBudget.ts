@@ -1,15 +1,23 @@
-// Build step: prints every script chunk's gzipped size and fails the build when the main
-// script passes its budget.
+// Build step: prints every script's gzipped size, the chunks' and the workers', and fails the
+// build when the main script passes its budget.
 import { gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 
 /** Gzipped bytes the main script may have. */
 export const mainScriptBudget = 30_000;
 
 interface Chunk {
   fileName: string;
-  code: string;
+  code: string | Uint8Array;
   isEntry: boolean;
+}
+
+/** The scripts of a bundle: its chunks, and the workers, which the build writes as files of their own. */
+export function scriptsOf(bundle: Rollup.OutputBundle): Chunk[] {
+  return Object.values(bundle).flatMap((item): Chunk[] => {
+    if (item.type === 'chunk') return [item];
+    return /\.m?js$/.test(item.fileName) ? [{ fileName: item.fileName, code: item.source, isEntry: false }] : [];
+  });
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
@@ -35,9 +43,8 @@ export function sizeBudget(budget = mainScriptBudget): Plugin {
     apply: 'build',
     // After the bundle is written, so that the sizes are those of the files served.
     writeBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
-      const report = sizeReport(chunks, budget);
-      this.info(['script chunks:', ...report.lines].join('\n'));
+      const report = sizeReport(scriptsOf(bundle), budget);
+      this.info(['scripts:', ...report.lines].join('\n'));
       if (!report.withinBudget)
         this.error(`The main script is ${kb(report.mainGzipped)} gzipped, over its budget of ${kb(budget)}.`);
     },

@@ -287,6 +287,8 @@ export interface SlotProps<F extends Fields> {
   text(key: string): string;
   /** The app's colours. */
   colors: { red: string; grey: string };
+  /** Says that the view cannot be drawn: its place shows so instead, until the page opens again. */
+  failed(): void;
 }
 
 /** A view of the page's own, loaded on demand with its page (a chart and its library). */

@@ -20,7 +20,7 @@ export const keyboardToolbar: SectionTexts = {
   },
 };
 
-/** The texts of the shared components: back button, star, page dialogs. */
+/** The texts of the shared components: back button, star, page dialogs, a page's own view that failed. */
 export const widgets: SectionTexts = {
   EN: {
     back: 'Back',
@@ -29,6 +29,7 @@ export const widgets: SectionTexts = {
     yes: 'Yes',
     no: 'No',
     informationOn: 'Information on',
+    viewFailed: 'The chart could not be loaded. Check the connection and open the page again.',
   },
   DE: {
     back: 'Zurück',
@@ -37,5 +38,6 @@ export const widgets: SectionTexts = {
     yes: 'Ja',
     no: 'Nein',
     informationOn: 'Information zu',
+    viewFailed: 'Das Diagramm konnte nicht geladen werden. Bitte die Verbindung prüfen und die Seite erneut öffnen.',
   },
 };

@@ -50,7 +50,8 @@ test('a walk through every screen raises no error and breaks no security policy'
   await topScreen(page).getByRole('textbox', { name: 'Entry angle' }).fill('12');
   await topScreen(page).getByRole('textbox', { name: 'Radius downslope' }).fill('300');
   await topScreen(page).getByRole('textbox', { name: 'Horizontal section' }).fill('100');
-  await expect(page.getByTestId('bore-chart')).toBeVisible();
+  // drawn by the chart's worker
+  await expect(page.getByTestId('bore-chart').locator('..')).toHaveAttribute('data-drawn', /^\d+$/);
   await back(page);
   await back(page);
   await back(page);

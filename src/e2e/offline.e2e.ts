@@ -38,7 +38,8 @@ test('after one visit the app starts and works with no network', async ({ page, 
   await expect(result(page, 'Build-up rate')).toHaveText('2.7');
   await backHome(page);
   await openCalcPage(page, 'geometry', 'Drilling Profile');
-  await expect(page.getByTestId('bore-chart')).toBeVisible();
+  // drawn by the chart's worker
+  await expect(page.getByTestId('bore-chart').locator('..')).toHaveAttribute('data-drawn', /^\d+$/);
   await backHome(page);
   await openCalcPage(page, 'speedVolumes', 'Hole Volume');
   await textbox(page, 'Diameter').fill('200');

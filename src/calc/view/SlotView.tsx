@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'preact';
 import { effect } from '@preact/signals-core';
-import { greyColor, redColor } from '../../config';
+import { getTextP, greyColor, redColor } from '../../config';
 import { afterNextFrame } from '../../platform/frames';
 import type { Fields, SlotProps, ViewSlot } from '../declaration';
 import type { CalcPageState } from '../pageState';
@@ -8,7 +8,7 @@ import type { CalcPageState } from '../pageState';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a slot of any page's fields
 const loaded = new WeakMap<ViewSlot<any>, ComponentType<SlotProps<any>>>();
 
-/** Loads a page's own view ahead (a chart and its library), as it opens. */
+/** Loads a page's own view ahead (a chart and its library), as it opens; a failed load is tried again next time. */
 export function loadSlot<F extends Fields>(slot: ViewSlot<F>): Promise<ComponentType<SlotProps<F>>> {
   return slot.load().then((View) => {
     loaded.set(slot, View);
@@ -25,21 +25,25 @@ interface State {
   version: number;
   /** Its code has arrived. */
   ready: boolean;
+  /** Its code could not be loaded, or it cannot draw: its place says so until the page opens again. */
+  failed: boolean;
 }
 
 /** A page's own view; it follows the page's changes after the frame that shows the typed value. */
 export class SlotView<F extends Fields> extends Component<Props<F>, State> {
-  override state: State = { version: this.props.state.version.peek(), ready: loaded.has(this.props.slot) };
-  private mounted = false;
+  override state: State = {
+    version: this.props.state.version.peek(),
+    ready: loaded.has(this.props.slot),
+    failed: false,
+  };
+  /** Its page has closed, or turned to the other view. */
+  private gone = false;
   private stop?: () => void;
 
   override componentDidMount(): void {
-    this.mounted = true;
     const { slot, state } = this.props;
     if (!loaded.has(slot)) {
-      loadSlot(slot)
-        .then(() => this.mounted && this.setState({ ready: true }))
-        .catch(() => undefined);
+      loadSlot(slot).then(() => !this.gone && this.setState({ ready: true }), this.failed);
     }
     let waiting = false;
     this.stop = effect(() => {
@@ -48,17 +52,28 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
       waiting = true;
       afterNextFrame(() => {
         waiting = false;
-        if (this.mounted) this.setState({ version: state.version.peek() });
+        if (!this.gone) this.setState({ version: state.version.peek() });
       });
     });
   }
 
+  // also while the view itself mounts, before this does
+  private readonly failed = (): void => {
+    if (!this.gone) this.setState({ failed: true });
+  };
+
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.gone = true;
     this.stop?.();
   }
 
   override render({ slot, state }: Props<F>) {
+    if (this.state.failed)
+      return (
+        <p class="calc-slot-failed" role="alert">
+          {getTextP('widgets', 'viewFailed')}
+        </p>
+      );
     const View = loaded.get(slot) as ComponentType<SlotProps<F>> | undefined;
     if (!View) return null;
     return (
@@ -67,6 +82,7 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
         version={this.state.version}
         text={(key) => state.text(key)}
         colors={{ red: redColor, grey: greyColor }}
+        failed={this.failed}
       />
     );
   }

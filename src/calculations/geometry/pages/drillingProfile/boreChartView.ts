@@ -1,6 +1,8 @@
-// The bore-path chart drawn by Chart.js. Loaded on demand with the chart, so only the page that
-// shows it pulls in the library, and only the parts the chart uses are registered.
+// The bore-path chart drawn by Chart.js: on the page's canvas, or in the chart's worker on the
+// canvas handed to it. Loaded on demand, so only the page that shows the chart pulls in the
+// library, and only the parts the chart uses are registered.
 import {
+  BasicPlatform,
   Chart,
   LineController,
   LineElement,
@@ -8,6 +10,7 @@ import {
   PointElement,
   type ChartConfiguration,
   type ChartDataset,
+  type ChartItem,
   type Plugin,
   type Scale,
 } from 'chart.js';
@@ -18,6 +21,17 @@ Chart.register(LineController, LineElement, PointElement, LinearScale);
 const frameColor = '#37434D';
 
 type BoreChart = Chart<'line', Point[]>;
+
+/**
+ * Chart.js's platform for a canvas with no page around it, as in a worker, but keeping the
+ * animations that Chart.js turns off there.
+ */
+class OffscreenPlatform extends BasicPlatform {
+  override updateConfig(): void {}
+}
+
+const offscreen = (canvas: HTMLCanvasElement | OffscreenCanvas): canvas is OffscreenCanvas =>
+  typeof OffscreenCanvas === 'function' && canvas instanceof OffscreenCanvas;
 
 /** A border on all four sides of the plot area. */
 const framePlugin: Plugin<'line'> = {
@@ -36,6 +50,21 @@ const framePlugin: Plugin<'line'> = {
 export interface ChartColors {
   red: string;
   grey: string;
+}
+
+/** The chart's box in CSS pixels, and the device's pixels per CSS pixel. */
+export interface ChartSize {
+  width: number;
+  height: number;
+  pixelRatio: number;
+}
+
+/** What a chart is first drawn from: `version` counts the page's changes. */
+export interface ChartStart {
+  model: ChartModel;
+  version: number;
+  colors: ChartColors;
+  size: ChartSize;
 }
 
 // Higher order is drawn first: the path lies under the two critical points.
@@ -65,17 +94,24 @@ function datasets(model: ChartModel, { red: redColor, grey: greyColor }: ChartCo
   ];
 }
 
-function configuration(model: ChartModel, colors: ChartColors): ChartConfiguration<'line', Point[]> {
+// Sized by the page, not by Chart.js: a worker has no layout to measure.
+function configuration(
+  canvas: HTMLCanvasElement | OffscreenCanvas,
+  { model, colors, size }: ChartStart,
+  animationEnded: () => void,
+): ChartConfiguration<'line', Point[]> {
   const { minX, maxX, minY, maxY } = model.bounds;
   return {
     type: 'line',
+    // on the page's canvas Chart.js's own choice, the page's platform
+    ...(offscreen(canvas) && { platform: OffscreenPlatform }),
     data: { datasets: datasets(model, colors) },
     plugins: [framePlugin],
     options: {
-      responsive: true,
-      maintainAspectRatio: false,
+      responsive: false,
+      devicePixelRatio: size.pixelRatio,
       events: [],
-      animation: { duration: 150, easing: 'linear' },
+      animation: { duration: 150, easing: 'linear', onComplete: animationEnded },
       scales: {
         x: { type: 'linear', position: 'bottom', min: minX, max: maxX, border: { display: false } },
         y: {
@@ -94,25 +130,39 @@ function configuration(model: ChartModel, colors: ChartColors): ChartConfigurati
 }
 
 export interface BoreChartView {
-  update(model: ChartModel): void;
+  /** Moves the points to the model's in the chart's animation. */
+  update(model: ChartModel, version: number): void;
+  resize(size: ChartSize): void;
   destroy(): void;
 }
 
-/** Draws the chart on the canvas; a chart that cannot be drawn stays blank. */
-export function createBoreChart(canvas: HTMLCanvasElement, model: ChartModel, colors: ChartColors): BoreChartView {
-  let chart: BoreChart | undefined;
-  try {
-    chart = new Chart(canvas, configuration(model, colors));
-  } catch {
-    chart = undefined;
-  }
+/**
+ * Draws the chart on the canvas at the given size; `drawn` hears the version shown each time a
+ * drawing has ended its animation. Throws when the canvas cannot be drawn on.
+ */
+export function createBoreChart(
+  canvas: HTMLCanvasElement | OffscreenCanvas,
+  start: ChartStart,
+  drawn: (version: number) => void,
+): BoreChartView {
+  let version = start.version;
+  canvas.width = start.size.width;
+  canvas.height = start.size.height;
+  // Chart.js draws on an OffscreenCanvas as well, though its types name only the page's canvas.
+  let chart: BoreChart | undefined = new Chart(
+    canvas as ChartItem,
+    configuration(canvas, start, () => drawn(version)),
+  );
+  // Chart.js only logs a canvas without a 2D context and leaves the chart unusable.
+  if (!chart.ctx) throw new Error('The bore-path chart has no 2D context to draw on.');
   return {
-    update(next) {
+    update(next, nextVersion) {
       const current = chart;
       if (!current) return;
+      version = nextVersion;
       try {
         // Keep the dataset objects so that the points move from their old places.
-        datasets(next, colors).forEach((dataset, i) => Object.assign(current.data.datasets[i], dataset));
+        datasets(next, start.colors).forEach((dataset, i) => Object.assign(current.data.datasets[i], dataset));
         const { x, y } = current.options.scales ?? {};
         Object.assign(x ?? {}, { min: next.bounds.minX, max: next.bounds.maxX });
         Object.assign(y ?? {}, { min: next.bounds.minY, max: next.bounds.maxY });
@@ -120,6 +170,11 @@ export function createBoreChart(canvas: HTMLCanvasElement, model: ChartModel, co
       } catch {
         // a failed update leaves the last drawing
       }
+    },
+    resize({ width, height, pixelRatio }) {
+      if (!chart) return;
+      chart.options.devicePixelRatio = pixelRatio;
+      chart.resize(width, height);
     },
     destroy() {
       chart?.destroy();

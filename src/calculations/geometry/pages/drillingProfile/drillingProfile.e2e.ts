@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, resultName } from '../../../../test/e2e';
+import sharp from 'sharp';
+import { back, openCalcPage, openEntry, openHome, resultName, topScreen } from '../../../../test/e2e';
 import { workedExample } from './workedExample';
 
 // A text that Chart.js carries in its defaults and that minifying keeps.
@@ -10,37 +11,56 @@ async function openDrillingProfile(page: Page): Promise<void> {
   await expect(page.getByRole('textbox', { name: 'Entry angle' })).toBeVisible();
 }
 
-/** Counts of drawn, red and grey pixels on the chart canvas. */
-function canvasPixels(page: Page) {
+/** Red pixels (the path) and grey ones (the critical points) of the chart as the screen shows it. */
+async function chartPixels(page: Page): Promise<{ red: number; grey: number }> {
+  const png = await page.getByTestId('bore-chart').screenshot();
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  let red = 0;
+  let grey = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+    if (r > 180 && g < 60 && b < 80) red++;
+    if (Math.abs(r - 0x6f) < 12 && Math.abs(g - 0x6f) < 12 && Math.abs(b - 0x6f) < 12) grey++;
+  }
+  return { red, grey };
+}
+
+/** Whether the chart's canvas was handed over to a worker: the page can take no context of it then. */
+function transferred(page: Page): Promise<boolean> {
   return page.getByTestId('bore-chart').evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let drawn = 0;
-    let red = 0;
-    let grey = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-      if (a === 0) continue;
-      drawn++;
-      if (r > 180 && g < 60 && b < 80) red++;
-      if (Math.abs(r - 0x6f) < 12 && Math.abs(g - 0x6f) < 12 && Math.abs(b - 0x6f) < 12) grey++;
+    try {
+      canvas.getContext('2d');
+      return false;
+    } catch {
+      return true;
     }
-    return { drawn, red, grey };
   });
 }
 
-/** Waits for the 150 ms animation to settle. */
-const settle = (page: Page) => page.waitForTimeout(400);
+/** Waits until the chart shows the values as they stand, its animation ended. */
+async function chartDrawn(page: Page): Promise<void> {
+  // a change reaches the chart after the frame that shows it
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const box = page.getByTestId('bore-chart').locator('..');
+  await expect(box).toHaveAttribute('data-drawn', (await box.getAttribute('data-version'))!);
+}
 
-test('the drilling profile computes the worked example and draws it in both orientations', async ({ page }, info) => {
+const chartWorker = /\/assets\/boreChart\.worker-[\w-]+\.js$/;
+
+test('the drilling profile computes the worked example and draws it in a worker in both orientations', async ({
+  page,
+}, info) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const scripts: { url: string; body: string }[] = [];
   page.on('response', async (response) => {
     if (response.url().endsWith('.js')) scripts.push({ url: response.url(), body: await response.text() });
   });
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
 
   await openHome(page);
-  // Chart.js comes ahead in its own chunk, not with the main script.
+  // Chart.js is not part of the main script.
   const main = scripts.filter((script) => /\/assets\/index-[\w-]+\.js$/.test(script.url));
   expect(main).toHaveLength(1);
   expect(main.filter((script) => script.body.includes(chartJsMarker))).toEqual([]);
@@ -57,8 +77,9 @@ test('the drilling profile computes the worked example and draws it in both orie
 
   await page.screenshot({ path: info.outputPath('drilling-profile-inputs.png') });
 
-  // Chart.js arrives with the page, in a chunk of its own
-  await expect.poll(() => scripts.filter((script) => script.body.includes(chartJsMarker)).length).toBe(1);
+  // the chart's canvas went to the chart's worker, which alone brought Chart.js
+  await expect.poll(() => workers.filter((url) => chartWorker.test(url)).length).toBe(1);
+  expect(await transferred(page)).toBe(true);
 
   await page.getByRole('textbox', { name: 'Critical points 1 Distance from start' }).fill('120');
   await page.getByRole('textbox', { name: 'Critical points 1 Elevation' }).fill('-5');
@@ -69,8 +90,8 @@ test('the drilling profile computes the worked example and draws it in both orie
   expect(page.viewportSize()!.height - (back!.y + back!.height)).toBeCloseTo(51, 0);
   const chart = page.getByTestId('bore-chart');
   await chart.scrollIntoViewIfNeeded();
-  await settle(page);
-  const portrait = await canvasPixels(page);
+  await chartDrawn(page);
+  const portrait = await chartPixels(page);
   expect(portrait.red).toBeGreaterThan(200);
   expect(portrait.grey).toBeGreaterThan(10);
   await page.screenshot({ path: info.outputPath('drilling-profile-portrait.png') });
@@ -84,8 +105,9 @@ test('the drilling profile computes the worked example and draws it in both orie
   await expect(page.getByRole('toolbar')).toBeHidden();
   await expect(page.getByRole('textbox', { name: 'Entry angle' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Favorite' })).toBeHidden();
-  await settle(page);
-  const landscape = await canvasPixels(page);
+  await chartDrawn(page);
+  expect(await transferred(page)).toBe(true);
+  const landscape = await chartPixels(page);
   expect(landscape.red).toBeGreaterThan(portrait.red);
   const box = await chart.boundingBox();
   expect(box!.width).toBeGreaterThan(700);
@@ -101,7 +123,74 @@ test('the drilling profile computes the worked example and draws it in both orie
   await expect(result('Straight upslope to')).toHaveText('-');
   await page.getByRole('button', { name: 'Done' }).click();
   await chart.scrollIntoViewIfNeeded();
-  await settle(page);
-  expect((await canvasPixels(page)).red).toBeGreaterThan(100);
+  await chartDrawn(page);
+  expect((await chartPixels(page)).red).toBeGreaterThan(100);
+
+  // the page's thread never fetched Chart.js
+  expect(scripts.filter((script) => script.body.includes(chartJsMarker) && !chartWorker.test(script.url))).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('where the browser cannot hand a canvas to a worker, the chart draws on the page', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await openHome(page);
+  await openDrillingProfile(page);
+  for (const [name, text] of workedExample) await page.getByRole('textbox', { name }).fill(text);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('bore-chart').scrollIntoViewIfNeeded();
+  await chartDrawn(page);
+  expect(await transferred(page)).toBe(false);
+  expect((await chartPixels(page)).red).toBeGreaterThan(200);
+  expect(workers.filter((url) => chartWorker.test(url))).toEqual([]);
+});
+
+test.describe('a chart whose code cannot be loaded', () => {
+  // The files as they come over the network on a first visit, before the offline worker keeps them.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const [what, file] of [
+    ['its code on the page', /\/assets\/BoreChart-[\w-]+\.js$/],
+    ["its worker's code", chartWorker],
+  ] as const) {
+    test(`says so in its place when ${what} cannot be loaded, in portrait and landscape; the next opening draws it`, async ({
+      page,
+    }) => {
+      await page.route(file, (route) => route.abort('internetdisconnected'));
+      await openHome(page);
+      await openDrillingProfile(page);
+      const failed = topScreen(page).getByRole('alert');
+      await expect(failed).toHaveText('The chart could not be loaded. Check the connection and open the page again.');
+      await expect(page.getByTestId('bore-chart')).toHaveCount(0);
+
+      await page.setViewportSize({ width: 915, height: 412 });
+      await expect(failed).toHaveText('The chart could not be loaded. Check the connection and open the page again.');
+      await page.setViewportSize({ width: 412, height: 915 });
+
+      await page.unrouteAll();
+      await back(page);
+      await openEntry(page, 'Drilling Profile');
+      await chartDrawn(page);
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test("says so in its place when the chart's worker never answers", async ({ page }) => {
+    await page.clock.install();
+    const requested = new Promise<void>((resolve) =>
+      // held back for good, as over a connection that stalls
+      page.route(chartWorker, () => resolve()),
+    );
+    await openHome(page);
+    await openDrillingProfile(page);
+    await requested;
+    await expect(page.getByTestId('bore-chart')).toBeVisible();
+    await page.clock.fastForward('00:10');
+    await expect(topScreen(page).getByRole('alert')).toHaveText(
+      'The chart could not be loaded. Check the connection and open the page again.',
+    );
+  });
 });

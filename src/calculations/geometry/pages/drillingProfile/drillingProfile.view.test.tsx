@@ -5,17 +5,36 @@ import { holderOf } from '../../../../calc/holder';
 import { setScreenSize } from '../../../../platform/screenSize';
 import { reopen, settle, showPage } from '../../../../test/harness';
 import { declarationOf } from '../../../../test/pageStates';
+import type { ChartStart } from './boreChartView';
 import type { ChartModel } from './chartModel';
 import { workedExample } from './workedExample';
 
-// The chart view draws on a canvas that jsdom lacks; record what it is given instead.
+// The chart view draws on a canvas that jsdom lacks; record what it is given instead. Without an
+// OffscreenCanvas the chart draws on the page's thread.
 const drawn: ChartModel[] = [];
+/** The next chart cannot be drawn, as on a canvas that gives no context. */
+let cannotDraw = false;
 vi.mock('./boreChartView', () => ({
-  createBoreChart: (_canvas: HTMLCanvasElement, model: ChartModel) => {
-    drawn.push(model);
-    return { update: (next: ChartModel) => drawn.push(next), destroy: () => undefined };
+  createBoreChart: (_canvas: HTMLCanvasElement, start: ChartStart) => {
+    if (cannotDraw) {
+      cannotDraw = false;
+      throw new Error('no context');
+    }
+    drawn.push(start.model);
+    return { update: (next: ChartModel) => drawn.push(next), resize: () => undefined, destroy: () => undefined };
   },
 }));
+
+// jsdom lays nothing out: every chart box is the portrait one, at one device pixel per CSS pixel.
+class BoxOfChart {
+  constructor(private readonly observed: ResizeObserverCallback) {}
+  observe() {
+    const entry = { contentRect: { width: 372, height: 248 } } as ResizeObserverEntry;
+    queueMicrotask(() => this.observed([entry], this as unknown as ResizeObserver));
+  }
+  disconnect() {}
+}
+const sameRatio = () => ({ matches: true, addEventListener() {}, removeEventListener() {} });
 
 // by label rather than by role: role queries are slow on a page this long
 const input = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
@@ -43,10 +62,13 @@ describe('drilling profile, drawn', () => {
   beforeEach(() => {
     drawn.length = 0;
     setScreenSize(portrait);
+    vi.stubGlobal('ResizeObserver', BoxOfChart);
+    vi.stubGlobal('matchMedia', sameRatio);
   });
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     setScreenSize(undefined);
   });
 
@@ -102,6 +124,19 @@ describe('drilling profile, drawn', () => {
     expect(result('Entry pitch')).toBe('21.26');
     expect(result('Straight upslope to')).toBe('256.12');
     expect(drawn.at(-1)?.bounds.maxX).toBe(300);
+  });
+
+  it("says in the chart's place that it cannot be drawn; the next opening draws it", async () => {
+    cannotDraw = true;
+    await showPage('drillingProfile');
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'The chart could not be loaded. Check the connection and open the page again.',
+    );
+    expect(screen.queryByRole('img', { name: 'Drilling Profile' })).toBeNull();
+    await reopen('drillingProfile');
+    await vi.waitFor(() => expect(drawn).not.toHaveLength(0));
+    expect(screen.getByRole('img', { name: 'Drilling Profile' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the clear dialog out of the landscape view and brings it back in portrait', async () => {
