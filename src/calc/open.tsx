@@ -1,6 +1,7 @@
 // Opens a calculator page from its declaration: a new page state, its `onOpen`, and the view that draws it.
 import type { VNode } from 'preact';
 import { announce, prepareAnnouncer } from '../platform/announcer';
+import { systemClock } from '../platform/clock';
 import { textScaleFactor } from '../platform/keyboardViewport';
 import type { AnyPageDeclaration } from './declaration';
 import { holderOf } from './holder';
@@ -11,7 +12,7 @@ import { KeyboardToolbarHost } from '../customWidgets/KeyboardToolbarHost';
 import { CalcPageView } from './view/CalcPageView';
 import { SwitchPageView } from './view/SwitchPageView';
 
-const environment: PageEnvironment = { speak: announce, textScale: textScaleFactor };
+const environment: PageEnvironment = { speak: announce, textScale: textScaleFactor, clock: systemClock };
 
 /** A page's state, opened (tests and views alike). */
 export function openState(pageKey: string, page: AnyPageDeclaration, env: PageEnvironment = environment) {
