@@ -44,8 +44,8 @@ function typedValue(text: string): number | undefined {
   return typed === '' ? 0 : parseNumber(typed);
 }
 
-export class CalcPageState<F extends Fields> {
-  // The page state, one per opening of the page.
+/** The state of one opening of a page, or of a sub-page (`D`, the kind of its declaration). */
+export class CalcPageState<F extends Fields, D extends Body<F> = Body<F>> {
   readonly focusHandles: FocusHandle[];
   readonly editBuffers: EditBuffer[];
   readonly valueSetters: ((text: string) => void)[];
@@ -65,7 +65,7 @@ export class CalcPageState<F extends Fields> {
 
   constructor(
     readonly pageKey: string,
-    readonly page: Body<F>,
+    readonly page: D,
     readonly holder: ValueHolder<F>,
     private readonly environment: PageEnvironment,
     /** Set on a sub-page of a switch page. */

@@ -69,7 +69,7 @@ export class PageDriver {
       speak: (text) => this.spoken.push(text),
       textScale: () => 1,
       clock: this.clock,
-    }) as CalcPageState<Fields> | CalcSwitchPageState<Fields>;
+    });
     return this;
   }
 

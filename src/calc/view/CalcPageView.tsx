@@ -17,7 +17,7 @@ import { PageCards, PageDialogs } from './PageBody';
 import { SlotView } from './SlotView';
 
 interface Props<F extends Fields> {
-  state: CalcPageState<F>;
+  state: CalcPageState<F, PageDeclaration<F>>;
 }
 
 export class CalcPageView<F extends Fields> extends Component<Props<F>> {
@@ -29,7 +29,7 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
   private portraitShown = false;
 
   private get page(): PageDeclaration<F> {
-    return this.props.state.page as PageDeclaration<F>;
+    return this.props.state.page;
   }
 
   override componentDidMount(): void {

@@ -212,7 +212,7 @@ function currentOffset(element: HTMLElement): number {
 }
 
 /** A sub-page: its cards from the top of the area and its dialogs over them, its own keyboard toolbar. */
-class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F> }> {
+class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F, SubPageDeclaration<F>> }> {
   private withdrawToolbar?: () => void;
   private pageRoot: HTMLElement | null = null;
   private column: HTMLElement | null = null;
@@ -230,8 +230,8 @@ class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F> 
 
   private readonly keepFocusedInputVisible = (): void => scrollFocusedInputClear(this.column);
 
-  override render({ state }: { state: CalcPageState<F> }): ComponentChildren {
-    const page = state.page as SubPageDeclaration<F>;
+  override render({ state }: { state: CalcPageState<F, SubPageDeclaration<F>> }): ComponentChildren {
+    const { page } = state;
     const box = page.keyboardBox;
     return (
       <div
