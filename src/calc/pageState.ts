@@ -44,16 +44,26 @@ function typedValue(text: string): number | undefined {
   return typed === '' ? 0 : parseNumber(typed);
 }
 
-/** The state of one opening of a page, or of a sub-page (`D`, the kind of its declaration). */
+/**
+ * The state of one opening of a page, or of a sub-page (`D`, the kind of its declaration). Its
+ * lists run by input index, in the declaration's order.
+ */
 export class CalcPageState<F extends Fields, D extends Body<F> = Body<F>> {
+  /** The keyboard focus of each input. */
   readonly focusHandles: FocusHandle[];
+  /** The text each input shows while it is edited. */
   readonly editBuffers: EditBuffer[];
+  /** Per input: stores a number text as its value; a text that is no number changes nothing. */
   readonly valueSetters: ((text: string) => void)[];
+  /** Each input's value as the page opened. */
   readonly openingValues: number[];
   /** The inputs that show inch fractions in imperial mode. */
   readonly fractionFields: number[];
+  /** Whether the clear dialog shows. */
   readonly showClearDialog = signal(false);
+  /** Whether the information dialog shows with the page's "info" text. */
   readonly showInfoDialog = signal(false);
+  /** Whether it shows with the page's "info2" text. */
   readonly showInfo2Dialog = signal(false);
 
   /** Counts the page's changes; what the views draw from the values follows it. */
@@ -132,9 +142,7 @@ export class CalcPageState<F extends Fields, D extends Body<F> = Body<F>> {
   private inputsToClearForUnits(metric: boolean): number[] {
     const all = this.page.inputs.map((_, index) => index);
     if (!this.subPage) {
-      const previous = this.holder.isMetric(metric);
-      this.holder.setMetric(metric);
-      return previous !== metric ? all : [];
+      return this.holder.noteUnits(metric) ? all : [];
     }
     // Each sub-page clears once after a change, at its first opening; values both share, once for both.
     this.holder.setMetric(metric);
@@ -273,7 +281,7 @@ export class CalcPageState<F extends Fields, D extends Body<F> = Body<F>> {
     else if (target === 'info2') this.openInfo2Dialog();
   }
 
-  /** The keyboard toolbar: per shown input, Clear, the sign item and Done. */
+  /** Builds the keyboard toolbar's configuration: per shown input, Clear, the sign item and Done. */
   _buildConfig(): ToolbarConfig {
     const shown = shownInputs(this.cards);
     return {

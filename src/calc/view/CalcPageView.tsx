@@ -13,7 +13,7 @@ import type { Fields, PageDeclaration } from '../declaration';
 import { layoutOf } from '../layout';
 import type { CalcPageState } from '../pageState';
 import { keepKeyboardOpen, scrollFocusedInputClear } from './keyboardArea';
-import { PageCards, PageDialogs } from './PageBody';
+import { PageCards, PageDialogLayers } from './PageBody';
 import { SlotView } from './SlotView';
 
 interface Props<F extends Fields> {
@@ -107,7 +107,7 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
           <div class="calc-page-headline">
             <CalcHeadline title={title} pageKey={state.pageKey} color="#FFFFFF" />
           </div>
-          <PageDialogs state={state} />
+          <PageDialogLayers state={state} />
         </div>
       </PageFrame>
     );

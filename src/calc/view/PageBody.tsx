@@ -71,7 +71,7 @@ export function PageCards<F extends Fields>(props: { state: CalcPageState<F>; be
 }
 
 /** The clear dialog over everything, the information dialog beneath it (or above, where the page says). */
-export function PageDialogs<F extends Fields>({ state }: { state: CalcPageState<F> }) {
+export function PageDialogLayers<F extends Fields>({ state }: { state: CalcPageState<F> }) {
   const { page } = state;
   const infoShown = state.showInfoDialog.value || state.showInfo2Dialog.value;
   const info = infoShown && (

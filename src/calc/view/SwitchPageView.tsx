@@ -15,7 +15,7 @@ import type { Fields, SubPageDeclaration } from '../declaration';
 import type { CalcPageState } from '../pageState';
 import type { CalcSwitchPageState, SubPageSlot } from '../switchState';
 import { keepKeyboardOpen, scrollFocusedInputClear } from './keyboardArea';
-import { PageCards, PageDialogs } from './PageBody';
+import { PageCards, PageDialogLayers } from './PageBody';
 
 /** How long a sub-page takes to slide in or out, in ms. */
 export const slideDuration = 500;
@@ -155,7 +155,7 @@ function SubPageArea<F extends Fields>({ state }: { state: CalcSwitchPageState<F
   );
 }
 
-interface SlotProps<F extends Fields> {
+interface SlideSlotProps<F extends Fields> {
   slot: SubPageSlot<F>;
   /** The side the sub-pages move to, in widths. */
   direction: 1 | -1;
@@ -165,12 +165,12 @@ interface SlotProps<F extends Fields> {
 }
 
 /** One sub-page of the area: it slides in from `direction`, and out towards it once it is leaving. */
-class SlideSlot<F extends Fields> extends Component<SlotProps<F>> {
+class SlideSlot<F extends Fields> extends Component<SlideSlotProps<F>> {
   override componentDidMount(): void {
     if (this.props.entering) this.slideTo(0, this.props.direction);
   }
 
-  override componentDidUpdate(previous: SlotProps<F>): void {
+  override componentDidUpdate(previous: SlideSlotProps<F>): void {
     const { slot, direction } = this.props;
     if (slot.leaving && (!previous.slot.leaving || previous.direction !== direction)) this.slideTo(direction);
   }
@@ -196,7 +196,7 @@ class SlideSlot<F extends Fields> extends Component<SlotProps<F>> {
     else this.props.onOut();
   }
 
-  override render({ slot }: SlotProps<F>) {
+  override render({ slot }: SlideSlotProps<F>) {
     return (
       <div class="calc-sub-page-slot" inert={slot.leaving} aria-hidden={slot.leaving ? 'true' : undefined}>
         <SubPageView state={slot.state} />
@@ -255,7 +255,7 @@ class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F, 
         >
           <PageCards state={state} />
         </div>
-        <PageDialogs state={state} />
+        <PageDialogLayers state={state} />
       </div>
     );
   }
