@@ -35,11 +35,14 @@ export class ValueHolder<F extends Fields> {
     this.values = { ...fields, isMetric: true } as unknown as Values<F>;
   }
 
-  /** The unit system at the last opening; a first read in the run takes `current`. */
-  isMetric(current: boolean): boolean {
-    this.metric ??= current;
-    this.values.isMetric = this.metric;
-    return this.metric;
+  /**
+   * Notes the unit system of an opening of the page; true when its last opening had the other
+   * (never at its first opening in the run).
+   */
+  noteUnits(metric: boolean): boolean {
+    const changed = this.metric !== undefined && this.metric !== metric;
+    this.setMetric(metric);
+    return changed;
   }
 
   setMetric(metric: boolean): void {

@@ -14,7 +14,6 @@ import {
   type PageTexts,
 } from './declaration';
 import { openState } from './open';
-import type { CalcPageState } from './pageState';
 import { freshSettings } from '../test/settings';
 
 const noTexts: PageTexts = { EN: {}, DE: {} };
@@ -81,7 +80,7 @@ describe('a layout row', () => {
 
   it('of a sound declaration opens as its row', async () => {
     await freshSettings();
-    const state = openState('sound', sound) as CalcPageState<typeof fields>;
+    const state = openState('sound', sound);
     expect(state.cards.map((card) => card.rows.map((row) => row.kind))).toEqual([
       ['title', 'input'],
       ['divider'],

@@ -1,10 +1,11 @@
 // A plain page's behaviour through its state: openings, number grammar, clearing, the sign,
 // the clear dialog, spoken results, accessible names and inch-fraction inputs.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setUnits } from '../config';
 import type { Fields } from './declaration';
 import { openState } from './open';
 import type { CalcPageState } from './pageState';
+import { ManualClock } from '../platform/manualClock';
 import { openPageState, type OpenOptions, type PageDriver } from '../test/pageStates';
 import { holePage, infoPage, pricePage, stressPage, twoFractionsPage } from '../test/fixturePages';
 
@@ -109,26 +110,23 @@ describe('a plain page', () => {
   });
 
   describe('spoken results', () => {
-    beforeEach(() => void vi.useFakeTimers());
-    afterEach(() => void vi.useRealTimers());
-
     it('says the changed results with their units once typing pauses, not at every keystroke', async () => {
       const page = await buildUpRate();
       page.type('Design radius', '3');
       page.type('Design radius', '30');
-      vi.advanceTimersByTime(400);
+      page.clock.advance(400);
       page.type('Design radius', '300');
       page.type('Rod length', '3');
-      vi.advanceTimersByTime(400);
+      page.clock.advance(400);
       expect(page.spoken).toEqual([]);
-      vi.advanceTimersByTime(100);
+      page.clock.advance(100);
       expect(page.spoken).toEqual(['Build-up rate 1.0 % per Joint']);
       // The result did not change: nothing new is said.
       page.type('Rod length', '3.0');
-      vi.advanceTimersByTime(500);
+      page.clock.advance(500);
       expect(page.spoken).toEqual(['Build-up rate 1.0 % per Joint']);
       page.toggleSign('Rod length');
-      vi.advanceTimersByTime(500);
+      page.clock.advance(500);
       expect(page.spoken.at(-1)).toBe('Build-up rate -1.0 % per Joint');
     });
 
@@ -137,7 +135,7 @@ describe('a plain page', () => {
       page.type('Design radius', '300');
       page.type('Rod length', '3');
       plain(page).close();
-      vi.advanceTimersByTime(1000);
+      page.clock.advance(1000);
       expect(page.spoken).toEqual([]);
     });
   });
@@ -212,7 +210,11 @@ describe('a plain page', () => {
     [1.3, 99],
   ])('makes the toolbar’s clear item wide enough for the text scale %d', async (scale, width) => {
     const { declaration } = await buildUpRate();
-    const state = openState('buildUpRate', declaration, { speak: () => undefined, textScale: () => scale });
+    const state = openState('buildUpRate', declaration, {
+      speak: () => undefined,
+      textScale: () => scale,
+      clock: new ManualClock(),
+    });
     expect((state as CalcPageState<Fields>)._buildConfig().clearWidth).toBe(width);
   });
 });

@@ -1,37 +1,21 @@
-// A calculator page's behaviour, one state object per opening of a page (or of a sub-page):
-// its inputs' texts and focus, the values it sets, the results it computes, its dialogs and what
-// it says to a screen reader. No DOM: the views draw it and report what the user does.
-import { batch, computed, signal, type ReadonlySignal } from '@preact/signals-core';
+// A calculator page's behaviour, one state object per opening of a page (or of a sub-page): the
+// operations on its inputs' texts and focus, the values it sets, the results it computes, its
+// dialogs and its keyboard toolbar. What the views draw of it is made in rowModels.ts, what it
+// says to a screen reader in spokenResults.ts. No DOM: the views draw it and report what the user does.
+import { batch, signal } from '@preact/signals-core';
 import { getTextP, isMetricUnit, defaultLocale } from '../config';
+import type { Clock } from '../platform/clock';
+import type { ToolbarConfig } from '../customWidgets/KeyboardToolbarHost';
 import { isNumberStart, parseNumber } from './numbers/numberGrammar';
 import { openingText, reformatText, type TextFormat } from './numbers/formatNumbers';
 import { changeToFraction } from './numbers/changeToFraction';
 import { plainInputText } from './numbers/plainText';
 import { toggledSign } from './numbers/toggleSign';
-import {
-  choose,
-  inputIndexOf,
-  inputRowLayout,
-  resultOf,
-  resultRowLayout,
-  textOf,
-  type Fields,
-  type IconLayoutRow,
-  type InfoTarget,
-  type InputRow,
-  type LayoutCard,
-  type NumberKey,
-  type PageContext,
-  type ResultRow,
-  type RowLayout,
-  type TitleLayoutRow,
-  type Values,
-} from './declaration';
+import type { Fields, InfoTarget, InputRow, NumberKey, PageContext, Values } from './declaration';
 import type { ValueHolder } from './holder';
-import { layoutOf, resultRows, type Body } from './layout';
-import { accessibleNames, inputName, resultName, rowLabel, type AccessibleNames } from './names';
-import { resultText } from './resultText';
-import { announceDelay, announcement, nameWithUnit, type SpokenResult } from './announcement';
+import type { Body } from './layout';
+import { makeModel, shownInputs, shownResults, type CardModel } from './rowModels';
+import { ResultAnnouncer } from './spokenResults';
 import { EditBuffer, FocusHandle } from './inputs';
 
 /** What a page state needs of its surroundings. */
@@ -40,73 +24,14 @@ export interface PageEnvironment {
   speak(text: string): void;
   /** The platform's text scale factor (on a sub-page, the one its switch page hands it). */
   textScale(): number;
+  /** The clock the spoken results wait on. */
+  clock: Clock;
 }
 
 /** What a switch page tells a sub-page it makes. */
 export interface SubPageOpening {
   /** The sub-page's name, which keys its unit mark. */
   name: string;
-}
-
-const always: ReadonlySignal<boolean> = signal(true);
-
-interface Shown {
-  /** Whether the row shows, after the latest change. */
-  visible: ReadonlySignal<boolean>;
-}
-
-export interface InputRowModel<F extends Fields> extends Shown {
-  kind: 'input';
-  index: number;
-  row: InputRow<F>;
-  label: string;
-  unit: string;
-  name: string;
-  layout: RowLayout;
-}
-
-export interface ResultRowModel<F extends Fields> extends Shown {
-  kind: 'result';
-  row: ResultRow<F>;
-  label: string;
-  unit: string;
-  /** The name and the unit, as a screen reader hears the result. */
-  name: string;
-  layout: RowLayout;
-  text: ReadonlySignal<string>;
-  /** What its information icon explains. */
-  about: string;
-}
-
-export interface TitleRowModel<F extends Fields> extends Shown {
-  kind: 'title';
-  row: TitleLayoutRow<F>;
-  text: string;
-}
-
-export interface IconRowModel<F extends Fields> extends Shown {
-  kind: 'icon';
-  row: IconLayoutRow<F>;
-}
-
-export interface SpaceRowModel extends Shown {
-  kind: 'divider' | 'gap';
-  height: number;
-}
-
-export type RowModel<F extends Fields> =
-  InputRowModel<F> | ResultRowModel<F> | TitleRowModel<F> | IconRowModel<F> | SpaceRowModel;
-
-export interface CardModel<F extends Fields> {
-  card: LayoutCard<F>;
-  rows: readonly RowModel<F>[];
-}
-
-/** The keyboard toolbar of a page: one entry per input that shows, in input order. */
-export interface PageToolbar {
-  entries: readonly { focusHandle: FocusHandle; clear: () => void; sign: () => void }[];
-  clearWidth: number;
-  clearRadius?: number;
 }
 
 /** The format an input opens in: its own, else up to three decimals. */
@@ -119,32 +44,38 @@ function typedValue(text: string): number | undefined {
   return typed === '' ? 0 : parseNumber(typed);
 }
 
-export class CalcPageState<F extends Fields> {
-  // The page state, one per opening of the page.
+/**
+ * The state of one opening of a page, or of a sub-page (`D`, the kind of its declaration). Its
+ * lists run by input index, in the declaration's order.
+ */
+export class CalcPageState<F extends Fields, D extends Body<F> = Body<F>> {
+  /** The keyboard focus of each input. */
   readonly focusHandles: FocusHandle[];
+  /** The text each input shows while it is edited. */
   readonly editBuffers: EditBuffer[];
+  /** Per input: stores a number text as its value; a text that is no number changes nothing. */
   readonly valueSetters: ((text: string) => void)[];
+  /** Each input's value as the page opened. */
   readonly openingValues: number[];
   /** The inputs that show inch fractions in imperial mode. */
   readonly fractionFields: number[];
+  /** Whether the clear dialog shows. */
   readonly showClearDialog = signal(false);
+  /** Whether the information dialog shows with the page's "info" text. */
   readonly showInfoDialog = signal(false);
+  /** Whether it shows with the page's "info2" text. */
   readonly showInfo2Dialog = signal(false);
 
   /** Counts the page's changes; what the views draw from the values follows it. */
   readonly version = signal(0);
   readonly context: PageContext;
 
-  /** The result texts last spoken, by row. */
-  private spoken = new Map<string, string>();
-  private announceTimer?: ReturnType<typeof setTimeout>;
-  /** When the user last changed a value, in ms. */
-  private lastChange = 0;
+  private readonly spokenResults: ResultAnnouncer;
   private model?: readonly CardModel<F>[];
 
   constructor(
     readonly pageKey: string,
-    readonly page: Body<F>,
+    readonly page: D,
     readonly holder: ValueHolder<F>,
     private readonly environment: PageEnvironment,
     /** Set on a sub-page of a switch page. */
@@ -166,6 +97,11 @@ export class CalcPageState<F extends Fields> {
       },
       text: (key) => getTextP(pageKey, key),
     };
+    this.spokenResults = new ResultAnnouncer(
+      environment.clock,
+      (text) => environment.speak(text),
+      () => shownResults(this.cards),
+    );
   }
 
   get values(): Values<F> {
@@ -199,16 +135,14 @@ export class CalcPageState<F extends Fields> {
     }
     if (toReset.length > 0) this.resetAllVariables(toReset);
     if (this.page.computeOnOpen) this.calculation();
-    this.spoken = announcement(new Map(), this.shownResults()).said;
+    this.spokenResults.opened();
   }
 
   /** Notes the unit system; gives the inputs that a change of it clears. */
   private inputsToClearForUnits(metric: boolean): number[] {
     const all = this.page.inputs.map((_, index) => index);
     if (!this.subPage) {
-      const previous = this.holder.isMetric(metric);
-      this.holder.setMetric(metric);
-      return previous !== metric ? all : [];
+      return this.holder.noteUnits(metric) ? all : [];
     }
     // Each sub-page clears once after a change, at its first opening; values both share, once for both.
     this.holder.setMetric(metric);
@@ -280,7 +214,7 @@ export class CalcPageState<F extends Fields> {
   private calculationAfterInput(index: number): void {
     if (this.page.inputs[index].calculates === false) this.refresh();
     else this.calculation();
-    this.announceSoon();
+    this.spokenResults.announceSoon();
   }
 
   /** The view reports that input i gained or lost the keyboard focus. */
@@ -347,13 +281,9 @@ export class CalcPageState<F extends Fields> {
     else if (target === 'info2') this.openInfo2Dialog();
   }
 
-  /** The keyboard toolbar: per shown input, Clear, the sign item and Done. */
-  _buildConfig(): PageToolbar {
-    const shown = new Set(
-      this.cards.flatMap((card) =>
-        card.rows.flatMap((row) => (row.kind === 'input' && row.visible.value ? [row.index] : [])),
-      ),
-    );
+  /** Builds the keyboard toolbar's configuration: per shown input, Clear, the sign item and Done. */
+  _buildConfig(): ToolbarConfig {
+    const shown = shownInputs(this.cards);
     return {
       entries: this.focusHandles.flatMap((focusHandle, index) =>
         shown.has(index)
@@ -365,115 +295,13 @@ export class CalcPageState<F extends Fields> {
     };
   }
 
-  // ---- Spoken results ----
-
-  /** Once the user has paused, speaks the results that changed since the page last spoke (one timer for a run of keys). */
-  private announceSoon(): void {
-    this.lastChange = Date.now();
-    if (this.announceTimer === undefined) this.announceTimer = setTimeout(this.announceIfPaused, announceDelay);
-  }
-
-  private readonly announceIfPaused = (): void => {
-    const waited = Date.now() - this.lastChange;
-    if (waited < announceDelay) {
-      this.announceTimer = setTimeout(this.announceIfPaused, announceDelay - waited);
-      return;
-    }
-    this.announceTimer = undefined;
-    const { text, said } = announcement(this.spoken, this.shownResults());
-    this.spoken = said;
-    if (text !== '') this.environment.speak(text);
-  };
-
-  /** The result rows that show now, as a screen reader hears them. */
-  shownResults(): SpokenResult[] {
-    return this.cards.flatMap((card) =>
-      card.rows.flatMap((row) =>
-        row.kind === 'result' && row.visible.value
-          ? [{ key: resultName(row.row.value), name: row.about, text: row.text.value, unit: row.unit }]
-          : [],
-      ),
-    );
-  }
-
   /** The page is no longer shown. */
   close(): void {
-    clearTimeout(this.announceTimer);
-    this.announceTimer = undefined;
+    this.spokenResults.stop();
   }
-
-  // ---- What the views draw ----
 
   /** The shown layout's cards and rows, made once the page has opened (its units are fixed then). */
   get cards(): readonly CardModel<F>[] {
-    return (this.model ??= this.makeModel());
-  }
-
-  private makeModel(): readonly CardModel<F>[] {
-    const context = this.context;
-    const names = accessibleNames(this.page, context);
-    const results = resultRows(this.page);
-    const visibility = (row: { visible?: (values: Values<F>, page: PageContext) => boolean }) => {
-      const test = row.visible;
-      if (!test) return always;
-      return computed(() => {
-        void this.version.value;
-        return test(this.values, context);
-      });
-    };
-    return layoutOf(this.page).cards.map((card) => ({
-      card,
-      rows: card.rows.map((row): RowModel<F> => {
-        const visible = visibility(row);
-        switch (row.kind) {
-          case 'input': {
-            const index = inputIndexOf(this.page.inputs, row.input);
-            const declared = this.page.inputs[index];
-            return {
-              kind: 'input',
-              index,
-              row: declared,
-              label: rowLabel(declared, context),
-              unit: declared.unit === undefined ? '' : choose(declared.unit, context),
-              name: names.get(inputName(declared.value)) ?? '',
-              layout: { ...inputRowLayout, ...this.page.inputLayout, ...declared.layout },
-              visible,
-            };
-          }
-          case 'result': {
-            const declared = resultOf(results, row.result);
-            const unit = declared.unit === undefined ? '' : choose(declared.unit, context);
-            const about = names.get(resultName(declared.value)) ?? '';
-            return {
-              kind: 'result',
-              row: declared,
-              label: rowLabel(declared, context),
-              unit,
-              name: nameWithUnit(about, unit),
-              about,
-              layout: { ...resultRowLayout, ...this.page.resultLayout, ...declared.layout },
-              text: computed(() => {
-                void this.version.value;
-                return resultText(declared, this.values, context);
-              }),
-              visible,
-            };
-          }
-          case 'title':
-            return { kind: 'title', row, text: textOf(row.text, context), visible };
-          case 'icon':
-            return { kind: 'icon', row, visible };
-          case 'divider':
-            return { kind: 'divider', height: 10, visible };
-          case 'gap':
-            return { kind: 'gap', height: row.height, visible };
-        }
-      }),
-    }));
-  }
-
-  /** The accessible names of the page's rows. */
-  names(): AccessibleNames {
-    return accessibleNames(this.page, this.context);
+    return (this.model ??= makeModel(this.page, this));
   }
 }

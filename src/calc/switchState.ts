@@ -1,14 +1,14 @@
 // A switch page's behaviour: which of its two sub-pages shows, and the sub-pages on screen while
 // one slides in and the other out. Each flip makes the other sub-page anew.
 import { batch, signal } from '@preact/signals-core';
-import type { Fields, SwitchPageDeclaration } from './declaration';
+import type { Fields, SubPageDeclaration, SwitchPageDeclaration } from './declaration';
 import type { ValueHolder } from './holder';
 import { CalcPageState, type PageEnvironment } from './pageState';
 
 /** A sub-page on screen: coming in, standing, or (`leaving`) sliding out. */
 export interface SubPageSlot<F extends Fields> {
   key: number;
-  state: CalcPageState<F>;
+  state: CalcPageState<F, SubPageDeclaration<F>>;
   leaving: boolean;
 }
 
@@ -27,7 +27,7 @@ export class CalcSwitchPageState<F extends Fields> {
   ) {}
 
   /** The sub-page the switch shows. */
-  get subPage(): CalcPageState<F> {
+  get subPage(): CalcPageState<F, SubPageDeclaration<F>> {
     const slots = this.slots.peek();
     return slots[slots.length - 1].state;
   }

@@ -122,6 +122,9 @@ test('from start to a calculator page and back home with the keyboard alone', as
   await expect(radius).toHaveValue('');
   await expect(rod).toHaveValue('');
   await expect(radius).toBeFocused();
+  // The bar follows the focus once it has settled (the first input's bar has no previous field);
+  // a Tab before that would pass it by.
+  await expect(toolbar.getByRole('button', { name: 'Previous field' })).toBeDisabled();
 
   // Done closes the toolbar from the keyboard without losing the focus.
   await tabTo(page, 'Done');

@@ -8,8 +8,10 @@ import type { AnyPageDeclaration, Fields } from '../calc/declaration';
 import { holderOf, type ValueHolder } from '../calc/holder';
 import { openState } from '../calc/open';
 import { CalcPageState } from '../calc/pageState';
+import { shownResults } from '../calc/rowModels';
 import { CalcSwitchPageState } from '../calc/switchState';
 import { pageTables } from '../calculations/registry';
+import { ManualClock } from '../platform/manualClock';
 import { freshSettings, type TestLocale } from './settings';
 
 /** A page's declaration, loaded as the app loads it (its texts join the catalogue). */
@@ -48,6 +50,8 @@ const heard = (name: string) => name.replace(/\s+/g, ' ').trim();
 export class PageDriver {
   /** What the page had a screen reader say. */
   readonly spoken: string[] = [];
+  /** The clock the page's spoken results wait on; it moves only when the test moves it. */
+  readonly clock = new ManualClock();
   state!: CalcPageState<Fields> | CalcSwitchPageState<Fields>;
 
   constructor(
@@ -64,7 +68,8 @@ export class PageDriver {
     this.state = openState(this.pageKey, this.declaration, {
       speak: (text) => this.spoken.push(text),
       textScale: () => 1,
-    }) as CalcPageState<Fields> | CalcSwitchPageState<Fields>;
+      clock: this.clock,
+    });
     return this;
   }
 
@@ -121,7 +126,7 @@ export class PageDriver {
 
   /** The texts of the results that show, top to bottom. */
   results(): string[] {
-    return this.shown.shownResults().map((row) => row.text);
+    return shownResults(this.shown.cards).map((row) => row.text);
   }
 
   /** Every label, unit and title text that shows, top to bottom. */
@@ -137,9 +142,9 @@ export class PageDriver {
 
   /** A result's text by its accessible name (the unit in brackets may be left out). */
   result(name: string): string {
-    const row = this.shown
-      .shownResults()
-      .find((result) => heard(result.name) === name || heard(result.name).startsWith(`${name} (`));
+    const row = shownResults(this.shown.cards).find(
+      (result) => heard(result.name) === name || heard(result.name).startsWith(`${name} (`),
+    );
     if (!row) throw new Error(`No result "${name}" on ${this.pageKey}.`);
     return row.text;
   }

@@ -12,11 +12,11 @@ import type { Fields, PageDeclaration } from '../declaration';
 import { layoutOf } from '../layout';
 import type { CalcPageState } from '../pageState';
 import { FrameParts, KeyboardArea } from './KeyboardArea';
-import { PageCards, PageDialogs } from './PageBody';
+import { PageCards, PageDialogLayers } from './PageBody';
 import { SlotView } from './SlotView';
 
 interface Props<F extends Fields> {
-  state: CalcPageState<F>;
+  state: CalcPageState<F, PageDeclaration<F>>;
 }
 
 export class CalcPageView<F extends Fields> extends Component<Props<F>> {
@@ -26,7 +26,7 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
   private portraitShown = false;
 
   private get page(): PageDeclaration<F> {
-    return this.props.state.page as PageDeclaration<F>;
+    return this.props.state.page;
   }
 
   override componentDidMount(): void {
@@ -79,7 +79,7 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
             <div class="calc-page-headline" ref={this.frame.titleBar}>
               <CalcHeadline title={title} pageKey={state.pageKey} color="#FFFFFF" />
             </div>
-            <PageDialogs state={state} />
+            <PageDialogLayers state={state} />
           </div>
         </PageFrame>
       </KeyboardArea>

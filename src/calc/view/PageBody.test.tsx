@@ -5,11 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { entries, replaceAll } from '../../platform/navigation';
 import { setScreenSize } from '../../platform/screenSize';
-import type { CalcPageState } from '../pageState';
 import { openState } from '../open';
 import { CalcPageView } from './CalcPageView';
 import { keepClosingNumber } from './rows';
-import type { Fields } from '../declaration';
 import { freshRun } from '../../test/pageStates';
 import { input, result, showPage, type } from '../../test/harness';
 import { pricePage, speedPage, stressPage } from '../../test/fixturePages';
@@ -75,7 +73,7 @@ describe('a page declared by its layout', () => {
 
   it('stands the information dialog above the clear dialog where the page says', async () => {
     await freshRun('priceFixture', { declaration: pricePage });
-    const state = openState('priceFixture', pricePage) as CalcPageState<Fields>;
+    const state = openState('priceFixture', pricePage);
     render(<CalcPageView state={state} />);
     act(() => {
       state.openClearDialog();

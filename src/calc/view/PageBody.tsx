@@ -10,7 +10,8 @@ import { push } from '../../platform/navigation';
 import { screenSize } from '../../platform/screenSize';
 import { layoutOf } from '../layout';
 import type { Fields, InfoTarget } from '../declaration';
-import type { CalcPageState, CardModel, RowModel } from '../pageState';
+import type { CalcPageState } from '../pageState';
+import type { CardModel, RowModel } from '../rowModels';
 import { IconRowView, InputRowView, ResultRowView, TitleRowView, type OpenInfo } from './rows';
 
 /** Opens an information text: a dialog layer of the page, or a screen of its own that fades in. */
@@ -70,7 +71,7 @@ export function PageCards<F extends Fields>(props: { state: CalcPageState<F>; be
 }
 
 /** The clear dialog over everything, the information dialog beneath it (or above, where the page says). */
-export function PageDialogs<F extends Fields>({ state }: { state: CalcPageState<F> }) {
+export function PageDialogLayers<F extends Fields>({ state }: { state: CalcPageState<F> }) {
   const { page } = state;
   const infoShown = state.showInfoDialog.value || state.showInfo2Dialog.value;
   const info = infoShown && (

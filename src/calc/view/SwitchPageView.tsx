@@ -14,7 +14,7 @@ import type { Fields, SubPageDeclaration } from '../declaration';
 import type { CalcPageState } from '../pageState';
 import type { CalcSwitchPageState, SubPageSlot } from '../switchState';
 import { FrameParts, KeyboardArea, SwitchFrame } from './KeyboardArea';
-import { PageCards, PageDialogs } from './PageBody';
+import { PageCards, PageDialogLayers } from './PageBody';
 
 /** How long a sub-page takes to slide in or out, in ms. */
 export const slideDuration = 500;
@@ -157,7 +157,7 @@ function SubPageArea<F extends Fields>({ state }: { state: CalcSwitchPageState<F
   );
 }
 
-interface SlotProps<F extends Fields> {
+interface SlideSlotProps<F extends Fields> {
   slot: SubPageSlot<F>;
   /** The side the sub-pages move to, in widths. */
   direction: 1 | -1;
@@ -167,12 +167,12 @@ interface SlotProps<F extends Fields> {
 }
 
 /** One sub-page of the area: it slides in from `direction`, and out towards it once it is leaving. */
-class SlideSlot<F extends Fields> extends Component<SlotProps<F>> {
+class SlideSlot<F extends Fields> extends Component<SlideSlotProps<F>> {
   override componentDidMount(): void {
     if (this.props.entering) this.slideTo(0, this.props.direction);
   }
 
-  override componentDidUpdate(previous: SlotProps<F>): void {
+  override componentDidUpdate(previous: SlideSlotProps<F>): void {
     const { slot, direction } = this.props;
     if (slot.leaving && (!previous.slot.leaving || previous.direction !== direction)) this.slideTo(direction);
   }
@@ -198,7 +198,7 @@ class SlideSlot<F extends Fields> extends Component<SlotProps<F>> {
     else this.props.onOut();
   }
 
-  override render({ slot }: SlotProps<F>) {
+  override render({ slot }: SlideSlotProps<F>) {
     return (
       <div class="calc-sub-page-slot" inert={slot.leaving} aria-hidden={slot.leaving ? 'true' : undefined}>
         <SubPageView state={slot.state} />
@@ -218,13 +218,13 @@ function currentOffset(element: HTMLElement): number {
  * toolbar. Only in a box of its own does it scroll the focused input clear; the switch page
  * does so otherwise.
  */
-class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F> }> {
+class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F, SubPageDeclaration<F>> }> {
   static override contextType = SwitchFrame;
   declare context: FrameParts | null;
   private readonly box = createRef<HTMLDivElement>();
 
-  override render({ state }: { state: CalcPageState<F> }): ComponentChildren {
-    const page = state.page as SubPageDeclaration<F>;
+  override render({ state }: { state: CalcPageState<F, SubPageDeclaration<F>> }): ComponentChildren {
+    const { page } = state;
     const box = page.keyboardBox;
     return (
       <KeyboardArea page={state} scroller={() => this.box.current} frame={this.context}>
@@ -239,7 +239,7 @@ class SubPageView<F extends Fields> extends Component<{ state: CalcPageState<F> 
           >
             <PageCards state={state} />
           </div>
-          <PageDialogs state={state} />
+          <PageDialogLayers state={state} />
         </div>
       </KeyboardArea>
     );

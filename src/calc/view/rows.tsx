@@ -6,7 +6,8 @@ import { redColor } from '../../config';
 import { FitText } from '../../customWidgets/FitText';
 import { InfoIcon } from '../../customWidgets/PageDialogs';
 import type { Fields, InfoTarget, RowLayout } from '../declaration';
-import type { CalcPageState, IconRowModel, InputRowModel, ResultRowModel, TitleRowModel } from '../pageState';
+import type { CalcPageState } from '../pageState';
+import type { IconRowModel, InputRowModel, ResultRowModel, TitleRowModel } from '../rowModels';
 import { CalcInput } from './CalcInput';
 
 interface CellsProps {

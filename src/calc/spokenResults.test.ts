@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { announcement, nameWithUnit, spokenResult, type SpokenResult } from './announcement';
+import { announcement, nameWithUnit, spokenResult, type SpokenResult } from './spokenResults';
 
 const row = (key: string, name: string, text: string, unit: string): SpokenResult => ({ key, name, text, unit });
 
