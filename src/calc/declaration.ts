@@ -280,20 +280,22 @@ export const card = <F extends Fields, I extends NumberKey<F> = never, R extends
 // ---- Views of a page's own ----
 
 /** What a page's own view gets: its values as they stand after each change, and its texts. */
-export interface SlotProps<F extends Fields> {
+export interface OwnViewProps<F extends Fields> {
   values: Values<F>;
   /** Counts the page's changes: a view that draws from `values` draws again when it changes. */
   version: number;
   text(key: string): string;
   /** The app's colours. */
   colors: { red: string; grey: string };
+  /** The user asked for less motion: the view changes at once, without animating. */
+  reducedMotion: boolean;
   /** Says that the view cannot be drawn: its place shows so instead, until the page opens again. */
   failed(): void;
 }
 
 /** A view of the page's own, loaded on demand with its page (a chart and its library). */
 export interface ViewSlot<F extends Fields> {
-  load: () => Promise<ComponentType<SlotProps<F>>>;
+  load: () => Promise<ComponentType<OwnViewProps<F>>>;
 }
 
 /** Views of a page's own: in portrait under the cards, and in landscape filling the screen under the title. */

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { cleanup, screen } from '@testing-library/preact';
 import { Component, type ComponentType } from 'preact';
-import { page, type SlotProps, type ViewSlot } from '../declaration';
+import { page, type OwnViewProps, type ViewSlot } from '../declaration';
 import { setScreenSize } from '../../platform/screenSize';
 import { reopen, showPage } from '../../test/harness';
 import { loadSlot } from './SlotView';
@@ -23,9 +23,9 @@ const slotPage = (slot: ViewSlot<F>) =>
   });
 
 /** A view that cannot draw the first time it shows, as a chart whose canvas gives it no context. */
-function failingOnce(): ComponentType<SlotProps<F>> {
+function failingOnce(): ComponentType<OwnViewProps<F>> {
   let shown = 0;
-  return class extends Component<SlotProps<F>> {
+  return class extends Component<OwnViewProps<F>> {
     override componentDidMount(): void {
       if (shown++ === 0) this.props.failed();
     }

@@ -2,14 +2,15 @@ import { Component, type ComponentType } from 'preact';
 import { effect } from '@preact/signals-core';
 import { getTextP, greyColor, redColor } from '../../config';
 import { afterNextFrame } from '../../platform/frames';
-import type { Fields, SlotProps, ViewSlot } from '../declaration';
+import { reducedMotion } from '../../platform/motion';
+import type { Fields, OwnViewProps, ViewSlot } from '../declaration';
 import type { CalcPageState } from '../pageState';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a slot of any page's fields
-const loaded = new WeakMap<ViewSlot<any>, ComponentType<SlotProps<any>>>();
+const loaded = new WeakMap<ViewSlot<any>, ComponentType<OwnViewProps<any>>>();
 
 /** Loads a page's own view ahead (a chart and its library), as it opens; a failed load is tried again next time. */
-export function loadSlot<F extends Fields>(slot: ViewSlot<F>): Promise<ComponentType<SlotProps<F>>> {
+export function loadSlot<F extends Fields>(slot: ViewSlot<F>): Promise<ComponentType<OwnViewProps<F>>> {
   return slot.load().then((View) => {
     loaded.set(slot, View);
     return View;
@@ -74,7 +75,7 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
           {getTextP('widgets', 'viewFailed')}
         </p>
       );
-    const View = loaded.get(slot) as ComponentType<SlotProps<F>> | undefined;
+    const View = loaded.get(slot) as ComponentType<OwnViewProps<F>> | undefined;
     if (!View) return null;
     return (
       <View
@@ -82,6 +83,7 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
         version={this.state.version}
         text={(key) => state.text(key)}
         colors={{ red: redColor, grey: greyColor }}
+        reducedMotion={reducedMotion()}
         failed={this.failed}
       />
     );

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import type { SlotProps } from '../../../../calc/declaration';
+import type { OwnViewProps } from '../../../../calc/declaration';
 import type { ChartSize } from './boreChartView';
 import { chartModel } from './chartModel';
 import { paintBoreChart, type ChartPainter } from './chartPainter';
@@ -43,7 +43,7 @@ function watchSize(box: HTMLElement, changed: (size: ChartSize) => void): () => 
  * them. Its box carries, for tests, the version it was given (`data-version`) and the version on
  * the screen once its animation has ended (`data-drawn`).
  */
-export class BoreChart extends Component<SlotProps<DrillingProfileValues>> {
+export class BoreChart extends Component<OwnViewProps<DrillingProfileValues>> {
   private box = createRef<HTMLDivElement>();
   private canvas = createRef<HTMLCanvasElement>();
   private painter?: ChartPainter;
@@ -66,10 +66,10 @@ export class BoreChart extends Component<SlotProps<DrillingProfileValues>> {
   }
 
   private paint(canvas: HTMLCanvasElement, box: HTMLElement, size: ChartSize): ChartPainter {
-    const { values, version, colors, failed } = this.props;
+    const { values, version, colors, reducedMotion, failed } = this.props;
     return paintBoreChart(
       canvas,
-      { model: chartModel(values), version, colors, size },
+      { model: chartModel(values), version, colors, size, reducedMotion },
       {
         drawn: (drawn) => (box.dataset.drawn = String(drawn)),
         failed,
@@ -77,7 +77,7 @@ export class BoreChart extends Component<SlotProps<DrillingProfileValues>> {
     );
   }
 
-  override componentDidUpdate(previous: SlotProps<DrillingProfileValues>): void {
+  override componentDidUpdate(previous: OwnViewProps<DrillingProfileValues>): void {
     const { values, version } = this.props;
     if (previous.version !== version) this.painter?.draw(chartModel(values), version);
   }

@@ -65,6 +65,8 @@ export interface ChartStart {
   version: number;
   colors: ChartColors;
   size: ChartSize;
+  /** The user asked for less motion: a change shows at once instead of moving there. */
+  reducedMotion: boolean;
 }
 
 // Higher order is drawn first: the path lies under the two critical points.
@@ -97,7 +99,7 @@ function datasets(model: ChartModel, { red: redColor, grey: greyColor }: ChartCo
 // Sized by the page, not by Chart.js: a worker has no layout to measure.
 function configuration(
   canvas: HTMLCanvasElement | OffscreenCanvas,
-  { model, colors, size }: ChartStart,
+  { model, colors, size, reducedMotion }: ChartStart,
   animationEnded: () => void,
 ): ChartConfiguration<'line', Point[]> {
   const { minX, maxX, minY, maxY } = model.bounds;
@@ -111,7 +113,7 @@ function configuration(
       responsive: false,
       devicePixelRatio: size.pixelRatio,
       events: [],
-      animation: { duration: 150, easing: 'linear', onComplete: animationEnded },
+      animation: { duration: reducedMotion ? 0 : 150, easing: 'linear', onComplete: animationEnded },
       scales: {
         x: { type: 'linear', position: 'bottom', min: minX, max: maxX, border: { display: false } },
         y: {

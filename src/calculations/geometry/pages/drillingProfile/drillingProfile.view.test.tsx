@@ -12,6 +12,8 @@ import { workedExample } from './workedExample';
 // The chart view draws on a canvas that jsdom lacks; record what it is given instead. Without an
 // OffscreenCanvas the chart draws on the page's thread.
 const drawn: ChartModel[] = [];
+/** Whether each chart started was asked to change without motion. */
+const startedWithoutMotion: boolean[] = [];
 /** The next chart cannot be drawn, as on a canvas that gives no context. */
 let cannotDraw = false;
 vi.mock('./boreChartView', () => ({
@@ -21,6 +23,7 @@ vi.mock('./boreChartView', () => ({
       throw new Error('no context');
     }
     drawn.push(start.model);
+    startedWithoutMotion.push(start.reducedMotion);
     return { update: (next: ChartModel) => drawn.push(next), resize: () => undefined, destroy: () => undefined };
   },
 }));
@@ -34,7 +37,14 @@ class BoxOfChart {
   }
   disconnect() {}
 }
-const sameRatio = () => ({ matches: true, addEventListener() {}, removeEventListener() {} });
+/** The device's media queries: its pixel ratio stays, and it asks for less motion or not. */
+const media =
+  (lessMotion = false) =>
+  (query: string) => ({
+    matches: query.includes('prefers-reduced-motion') ? lessMotion : true,
+    addEventListener() {},
+    removeEventListener() {},
+  });
 
 // by label rather than by role: role queries are slow on a page this long
 const input = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
@@ -61,9 +71,10 @@ async function open(): Promise<void> {
 describe('drilling profile, drawn', () => {
   beforeEach(() => {
     drawn.length = 0;
+    startedWithoutMotion.length = 0;
     setScreenSize(portrait);
     vi.stubGlobal('ResizeObserver', BoxOfChart);
-    vi.stubGlobal('matchMedia', sameRatio);
+    vi.stubGlobal('matchMedia', media());
   });
   afterEach(() => {
     cleanup();
@@ -124,6 +135,12 @@ describe('drilling profile, drawn', () => {
     expect(result('Entry pitch')).toBe('21.26');
     expect(result('Straight upslope to')).toBe('256.12');
     expect(drawn.at(-1)?.bounds.maxX).toBe(300);
+  });
+
+  it.each([false, true])('moves its points to a change unless less motion is asked for (%s)', async (lessMotion) => {
+    vi.stubGlobal('matchMedia', media(lessMotion));
+    await open();
+    expect(startedWithoutMotion).toEqual([lessMotion]);
   });
 
   it("says in the chart's place that it cannot be drawn; the next opening draws it", async () => {
