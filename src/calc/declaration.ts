@@ -290,7 +290,7 @@ export interface OwnViewProps<F extends Fields> {
   /** The user asked for less motion: the view changes at once, without animating. */
   reducedMotion: boolean;
   /** Says that the view cannot be drawn: its place shows so instead, until the page opens again. */
-  failed(): void;
+  failed: () => void;
 }
 
 /** A view of the page's own, loaded on demand with its page (a chart and its library). */

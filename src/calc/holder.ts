@@ -66,7 +66,7 @@ export function holderOf<F extends Fields>(page: PageDeclaration<F> | SwitchPage
   let holder = holders.get(page) as ValueHolder<F> | undefined;
   if (!holder) {
     holder = new ValueHolder(page.fields, page.units !== false);
-    holders.set(page, holder as unknown as ValueHolder<Fields>);
+    holders.set(page, holder);
   }
   return holder;
 }

@@ -187,7 +187,9 @@ class SlideSlot<F extends Fields> extends Component<SlideSlotProps<F>> {
     }
     const width = element.offsetWidth;
     const start = from === undefined ? currentOffset(element) : from * width;
-    for (const animation of element.getAnimations?.() ?? []) animation.cancel();
+    // jsdom has no getAnimations.
+    const running = typeof element.getAnimations === 'function' ? element.getAnimations() : [];
+    for (const animation of running) animation.cancel();
     const animation = animate(
       element,
       [{ transform: `translateX(${start}px)` }, { transform: `translateX(${to * width}px)` }],

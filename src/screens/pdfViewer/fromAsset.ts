@@ -51,7 +51,8 @@ export type OpenedDocument = { localPath: string } | { bytes: Uint8Array };
  */
 export async function openDocument(assetPath: string, fileName: string, sources = appSources): Promise<OpenedDocument> {
   let loaded: Uint8Array | undefined;
-  let loadStarted = false;
+  // `load` sets it, which the type checker does not follow.
+  let loadStarted = false as boolean;
   const load: AssetLoader = async (path) => {
     loadStarted = true;
     return (loaded = await sources.load(path));
