@@ -38,7 +38,7 @@ export function launch(link: string): boolean {
 }
 
 /** Percent-encodes a text for any part of a link. */
-export function encodeLinkText(text: string): string {
+function encodeLinkText(text: string): string {
   return encodeURIComponent(text);
 }
 

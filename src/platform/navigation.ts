@@ -219,9 +219,9 @@ export function refreshOnReturn(component: Component, pushed: Promise<void>): vo
   });
 }
 
-export const defaultSwipeThreshold = 25;
+const defaultSwipeThreshold = 25;
 /** How far a press may move before its release and still count as a tap. */
-export const tapSlop = 10;
+const tapSlop = 10;
 
 /**
  * Follows drags pointer by pointer: a move closes when it alone went more than `threshold`

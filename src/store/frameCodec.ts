@@ -25,7 +25,7 @@ export class StoreCorruptError extends Error {}
 const KEY_INTEGER = 0;
 const KEY_TEXT = 1;
 /** Length field and checksum. */
-export const FRAME_OVERHEAD = 8;
+const FRAME_OVERHEAD = 8;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();

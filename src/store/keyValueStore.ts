@@ -12,11 +12,11 @@ export class StoreLockedError extends Error {}
 /** The store was opened on files that it cannot change. */
 export class StoreReadOnlyError extends Error {}
 
-export const DATA_EXTENSION = '.vmd';
-export const LOCK_EXTENSION = '.lock';
-export const COMPACTION_EXTENSION = '.vmc';
+const DATA_EXTENSION = '.vmd';
+const LOCK_EXTENSION = '.lock';
+const COMPACTION_EXTENSION = '.vmc';
 /** Where a data file that cannot be decoded is kept aside. */
-export const DAMAGED_EXTENSION = '.damaged';
+const DAMAGED_EXTENSION = '.damaged';
 
 const COPY_BUFFER = 64000;
 
@@ -44,7 +44,7 @@ export interface StoreFiles {
   damaged: string;
 }
 
-export function storeFiles(name: string, directory = ''): StoreFiles {
+function storeFiles(name: string, directory = ''): StoreFiles {
   const dir = directory.endsWith('/') ? directory.slice(0, -1) : directory;
   const base = (dir === '' ? '' : `${dir}/`) + name.toLowerCase();
   return {

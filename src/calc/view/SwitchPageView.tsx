@@ -17,7 +17,7 @@ import { FrameParts, KeyboardArea, SwitchFrame } from './KeyboardArea';
 import { PageCards, PageDialogLayers } from './PageBody';
 
 /** How long a sub-page takes to slide in or out, in ms. */
-export const slideDuration = 500;
+const slideDuration = 500;
 
 interface Props<F extends Fields> {
   state: CalcSwitchPageState<F>;

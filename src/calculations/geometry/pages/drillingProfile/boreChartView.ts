@@ -47,7 +47,7 @@ const framePlugin: Plugin<'line'> = {
 };
 
 /** The path's colour and the critical points'. */
-export interface ChartColors {
+interface ChartColors {
   red: string;
   grey: string;
 }
