@@ -26,6 +26,32 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Type-checked rules over the production code (the tests have the untyped ones above): the strict
+  // set, which holds the recommended one; every rule of it is on as it comes but for those below.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    extends: [...tseslint.configs.strictTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // Numbers in template strings are intended: CSS lengths, keys and messages.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // A handler written `() => doSomething()` returns nothing anyone reads.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      // `void signal.value` reads a signal only to subscribe the effect or computed to it.
+      '@typescript-eslint/no-meaningless-void-operator': 'off',
+      // An async method without await implements a promise-returning interface (the file systems'
+      // twins): `async` turns its throw into the rejection that the interface promises.
+      '@typescript-eslint/require-await': 'off',
+      // A caught error is passed on as it came, as `only-throw-error` allows for a throw.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // Preact's style objects are plain objects, though their type takes CSSStyleDeclaration's keys.
+      '@typescript-eslint/no-misused-spread': [
+        'error',
+        { allow: [{ from: 'package', package: 'preact', name: 'CSSProperties' }] },
+      ],
+    },
+  },
   room(['src/**/*.{ts,tsx}'], []),
   {
     files: ['src/**/*.{ts,tsx}'],

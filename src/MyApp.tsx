@@ -33,14 +33,15 @@ class Layer extends Component<LayerProps> {
 
   override componentDidMount(): void {
     const { entry } = this.props;
-    this.play(entry.id, false).then(() => finishEntering(entry.id));
+    // `play` settles, never rejects: an animation cut short ends the transition too.
+    void this.play(entry.id, false).then(() => finishEntering(entry.id));
   }
 
   override componentDidUpdate(): void {
     const { entry } = this.props;
     if (entry.leaving && !entry.replaced && !this.exiting) {
       this.exiting = true;
-      this.play(entry.id, true).then(() => finishLeaving(entry.id));
+      void this.play(entry.id, true).then(() => finishLeaving(entry.id));
     }
   }
 
@@ -131,11 +132,11 @@ export class MyApp extends Component {
     const layers = open.map((entry) => this.layerOf(entry));
     const heading = layers
       .reverse()
-      .map((layer) => layer?.querySelector(screenHeading)?.textContent?.trim())
+      .map((layer) => layer?.querySelector(screenHeading)?.textContent.trim())
       .find((text) => text !== undefined);
     document.title = heading && heading !== appName ? `${appName} – ${heading}` : appName;
 
-    const top = open[open.length - 1];
+    const top = open.at(-1);
     if (!top || top === this.focusedTop) return;
     const previous = this.focusedTop;
     this.focusedTop = top;
@@ -162,7 +163,7 @@ export class MyApp extends Component {
   override render() {
     const layers = entries();
     const open = layers.filter((entry) => !entry.leaving);
-    const top = open[open.length - 1];
+    const top = open.at(-1);
     return (
       <div class="app">
         {layers.map((entry) => (

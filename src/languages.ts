@@ -16,7 +16,7 @@ import { keyboardToolbar, widgets } from './customWidgets/texts';
 export type LanguageCode = 'EN' | 'DE';
 export const languageCodes: readonly LanguageCode[] = ['EN', 'DE'];
 
-export type Section = Readonly<Record<string, string>>;
+type Section = Readonly<Record<string, string>>;
 /** One section's texts in both languages. */
 export type SectionTexts = Readonly<Record<LanguageCode, Section>>;
 export type Catalogue = Readonly<Record<LanguageCode, { readonly pages: Readonly<Record<string, Section>> }>>;

@@ -48,7 +48,8 @@ async function lockedLanguage(fs: FileSystem): Promise<LanguageCode> {
 async function main(): Promise<void> {
   followMotionSetting();
   keepAppOnDevice();
-  const root = document.getElementById('app')!;
+  const root = document.getElementById('app');
+  if (!root) throw new Error('index.html has no element #app to draw the app in.');
   const opened = await openSettings();
   if ('locked' in opened) {
     endLaunchPicture();

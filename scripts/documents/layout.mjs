@@ -22,7 +22,7 @@ const A4 = [595.28, 841.89];
 const margin = 48;
 
 /** Splits "Na_{2}CO_{3}" into runs with a baseline shift. */
-export function richRuns(text) {
+function richRuns(text) {
   const runs = [];
   const pattern = /([_^])\{([^}]*)\}/g;
   let last = 0;

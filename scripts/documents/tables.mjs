@@ -3,7 +3,7 @@
 const PI = 3.141592653589793;
 
 /** Hole volume per unit length: litres per metre (mm), or US gallons per foot (inch). */
-export function holeVolumePerLength(diameter, metric) {
+function holeVolumePerLength(diameter, metric) {
   if (metric) {
     const d = diameter / 1000;
     return ((d * d * PI) / 4) * 1000;
@@ -12,11 +12,11 @@ export function holeVolumePerLength(diameter, metric) {
   return ((d * d * PI) / 4) * 1000 * 0.080519641;
 }
 
-export const holeDiametersMm = [
+const holeDiametersMm = [
   50, 75, 100, 125, 150, 175, 200, 225, 250, 300, 350, 400, 450, 500, 550, 600, 650, 700, 750, 800, 900, 1000, 1100,
   1200, 1300, 1400, 1500, 1600, 1800, 2000,
 ];
-export const holeDiametersInch = [
+const holeDiametersInch = [
   2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 36, 40, 42, 44, 48, 52, 56, 60, 66, 72,
 ];
 export const holeLengthsM = [100, 250, 500, 1000];
@@ -40,7 +40,7 @@ export function holeCapacityRows(metric) {
 }
 
 /** Outer diameters of HDPE pressure pipes (mm) and the SDR series shown. */
-export const hdpeDiameters = [
+const hdpeDiameters = [
   32, 40, 50, 63, 75, 90, 110, 125, 140, 160, 180, 200, 225, 250, 280, 315, 355, 400, 450, 500, 560, 630, 710, 800, 900,
   1000,
 ];
@@ -55,7 +55,7 @@ export function wallThickness(outerDiameter, sdr) {
 }
 
 /** The displacement of a pipe in litres per metre, as the pipe displacement page computes it. */
-export function pipeDisplacementPerMetre(outerDiameter) {
+function pipeDisplacementPerMetre(outerDiameter) {
   return 0.7853981633974483 * ((outerDiameter * outerDiameter * 1) / 1000);
 }
 

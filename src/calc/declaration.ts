@@ -99,7 +99,7 @@ export const resultRowLayout: RowLayout = {
 export type InfoTarget = 'info' | 'info2' | InfoScreen;
 
 /** The text `screen` (a key of the page's section) pushed as a `DialogPage` screen that fades in. */
-export interface InfoScreen {
+interface InfoScreen {
   screen: string;
   /** Width of the message box, or the screen's; 300 when not given. */
   width?: number | 'screen';
@@ -290,7 +290,7 @@ export interface OwnViewProps<F extends Fields> {
   /** The user asked for less motion: the view changes at once, without animating. */
   reducedMotion: boolean;
   /** Says that the view cannot be drawn: its place shows so instead, until the page opens again. */
-  failed(): void;
+  failed: () => void;
 }
 
 /** A view of the page's own, loaded on demand with its page (a chart and its library). */
@@ -299,7 +299,7 @@ export interface ViewSlot<F extends Fields> {
 }
 
 /** Views of a page's own: in portrait under the cards, and in landscape filling the screen under the title. */
-export interface PageSlots<F extends Fields> {
+interface PageSlots<F extends Fields> {
   belowCards?: ViewSlot<F>;
   landscape?: ViewSlot<F>;
 }

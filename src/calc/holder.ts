@@ -6,7 +6,7 @@ import type { Fields, PageDeclaration, SwitchPageDeclaration, Values } from './d
  * The unit system at the latest opening of each sub-page of a switch page (and of the values its
  * sub-pages share): each clears its values once after a change of units, at its first opening after it.
  */
-export class UnitMarks {
+class UnitMarks {
   private readonly marks = new Map<string, boolean>();
 
   /** Notes the unit system for a scope; true when a different one was noted before. */
@@ -66,7 +66,7 @@ export function holderOf<F extends Fields>(page: PageDeclaration<F> | SwitchPage
   let holder = holders.get(page) as ValueHolder<F> | undefined;
   if (!holder) {
     holder = new ValueHolder(page.fields, page.units !== false);
-    holders.set(page, holder as unknown as ValueHolder<Fields>);
+    holders.set(page, holder);
   }
   return holder;
 }

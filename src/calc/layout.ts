@@ -14,7 +14,7 @@ import {
 export type Body<F extends Fields> = PageDeclaration<F> | SubPageDeclaration<F>;
 
 /** The result rows by card. */
-export function resultCards<F extends Fields>(page: Body<F>): readonly (readonly ResultRow<F>[])[] {
+function resultCards<F extends Fields>(page: Body<F>): readonly (readonly ResultRow<F>[])[] {
   const results = page.results;
   if (results.length === 0) return [];
   return Array.isArray(results[0])

@@ -5,7 +5,7 @@ import { changeToFraction } from './numbers/changeToFraction';
 
 export function resultText<F extends Fields>(row: ResultRow<F>, values: Values<F>, page: PageContext): string {
   if (row.text) return row.text(values);
-  const value = values[row.value] as number | string;
+  const value = values[row.value];
   if (typeof value === 'string') return value;
   if (row.fraction && !page.isMetric) return changeToFraction(value);
   return checkResult(value, choose(row.decimals ?? 1, page));

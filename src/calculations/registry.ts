@@ -12,9 +12,19 @@ import type { AnyPageDeclaration, CategoryDeclaration, PageTitle } from '../calc
 export const categoryKeys = ['geometry', 'speedVolumes', 'pullForces', 'misc'] as const;
 export type CategoryKey = (typeof categoryKeys)[number];
 
-const categoryModules = import.meta.glob<CategoryDeclaration>('./*/category.ts', { eager: true, import: 'category' });
-const titles = import.meta.glob<PageTitle>('./*/pages/*/title.ts', { eager: true, import: 'title' });
-const pages = import.meta.glob<AnyPageDeclaration>('./*/pages/*/page.ts', { import: 'default' });
+// By path: a page or category that is listed may lack its file.
+const categoryModules: Partial<Record<string, CategoryDeclaration>> = import.meta.glob<CategoryDeclaration>(
+  './*/category.ts',
+  { eager: true, import: 'category' },
+);
+const titles: Partial<Record<string, PageTitle>> = import.meta.glob<PageTitle>('./*/pages/*/title.ts', {
+  eager: true,
+  import: 'title',
+});
+const pages: Partial<Record<string, () => Promise<AnyPageDeclaration>>> = import.meta.glob<AnyPageDeclaration>(
+  './*/pages/*/page.ts',
+  { import: 'default' },
+);
 
 const pageFolder = (category: string, key: string) => `./${category}/pages/${key}`;
 
@@ -123,7 +133,8 @@ export function preloadPages(): void {
         .then(() => {
           const declaration = page.declaration;
           if (declaration?.kind !== 'page') return;
-          for (const slot of Object.values(declaration.slots ?? {})) void slot?.load().catch(() => undefined);
+          const { belowCards, landscape } = declaration.slots ?? {};
+          for (const slot of [belowCards, landscape]) void slot?.load().catch(() => undefined);
         })
         .catch(() => undefined);
 }

@@ -2,7 +2,7 @@
 // size, and past that it wraps (labels and units between words, results between digits). The
 // text is measured once the browser has laid it out (a resize observation, before the frame is
 // painted), so typing forces no extra layout; only a text that must change its size lays out again.
-import { Component, createRef, type JSX } from 'preact';
+import { Component, createRef, type CSSProperties } from 'preact';
 import type { ReadonlySignal } from '@preact/signals-core';
 
 /** The smallest size a text shrinks to. */
@@ -36,7 +36,7 @@ interface FitTextProps {
    * a slash. Without it the text wraps as its cell's style says.
    */
   wrap?: keyof typeof breaksAfter;
-  style?: JSX.CSSProperties;
+  style?: CSSProperties;
   'aria-label'?: string;
   'aria-live'?: 'off' | 'polite';
 }
@@ -132,11 +132,12 @@ export class FitText extends Component<FitTextProps> {
     this.show(Math.max(size, minimumTextSize), size < minimumTextSize && this.props.wrap !== undefined);
   }
 
-  override render({ as: Tag, text, size, style, ...props }: FitTextProps) {
+  override render({ as: Tag, text, size, style = {}, ...props }: FitTextProps) {
     const changing = typeof text !== 'string';
     // A signal's text is read here only while it wraps; else it shows straight from the signal.
-    const breaks = this.wrapping && props.wrap !== undefined;
-    const content = breaks ? breakable(changing ? text.value : text, breaksAfter[props.wrap!]) : text;
+    const { wrap } = props;
+    const breaks = this.wrapping && wrap !== undefined;
+    const content = breaks ? breakable(changing ? text.value : text, breaksAfter[wrap]) : text;
     return (
       <Tag
         class={props.class}

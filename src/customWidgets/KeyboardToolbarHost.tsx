@@ -18,7 +18,7 @@ export interface ToolbarFocus {
   unfocus(): void;
 }
 
-export interface ToolbarEntry {
+interface ToolbarEntry {
   focusHandle: ToolbarFocus;
   /** The clear item: asks to clear the page. */
   clear: () => void;

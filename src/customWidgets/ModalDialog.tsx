@@ -27,7 +27,7 @@ export class ModalDialog extends Component<ModalDialogProps> {
     this.opener = document.activeElement;
     const box = this.box.current;
     if (!box) return;
-    focusQuietly(box.querySelector<HTMLElement>('[data-initial-focus]') ?? tabbables(box)[0] ?? box);
+    focusQuietly(box.querySelector<HTMLElement>('[data-initial-focus]') ?? tabbables(box).at(0) ?? box);
   }
 
   override componentWillUnmount(): void {

@@ -106,7 +106,7 @@ export function InfoDialog({ message, onClose, align }: InfoDialogProps) {
 }
 
 /** The name of an information icon: "Information on" what it explains, where a row says. */
-export function infoIconName(about?: string): string {
+function infoIconName(about?: string): string {
   if (!about) return 'Information';
   return `${getTextP('widgets', 'informationOn')} ${about}`;
 }

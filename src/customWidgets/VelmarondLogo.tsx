@@ -1,6 +1,6 @@
 import { logoFrameGradient } from './menuSizes';
 
-export const logoPath = 'assets/VELMAROND.svg';
+const logoPath = 'assets/VELMAROND.svg';
 
 interface LogoFrameProps {
   width: number;

@@ -43,8 +43,8 @@ export function holdsFocus(root: Element): boolean {
 export function holdTab(event: KeyboardEvent, root: HTMLElement): void {
   if (event.key !== 'Tab') return;
   const inside = tabbables(root);
-  const first = inside[0];
-  const last = inside[inside.length - 1];
+  const first = inside.at(0);
+  const last = inside.at(-1);
   if (!first || !last) {
     event.preventDefault();
     return;

@@ -13,9 +13,12 @@ export function isIOSDevice({ userAgent, platform, maxTouchPoints }: DeviceHints
 
 export function isIOS(): boolean {
   if (typeof navigator === 'undefined') return false;
+  // Some browsers (and jsdom) lack a hint. `platform` is deprecated, but it is what tells an iPad
+  // that reports itself as a Mac.
+  const hints: Partial<DeviceHints> = navigator;
   return isIOSDevice({
-    userAgent: navigator.userAgent ?? '',
-    platform: navigator.platform ?? '',
-    maxTouchPoints: navigator.maxTouchPoints ?? 0,
+    userAgent: hints.userAgent ?? '',
+    platform: hints.platform ?? '',
+    maxTouchPoints: hints.maxTouchPoints ?? 0,
   });
 }

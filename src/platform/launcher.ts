@@ -10,17 +10,23 @@ function parse(link: string): URL | null {
   }
 }
 
+/** The link as a URL, when the launcher opens it. */
+function launchable(link: string): URL | null {
+  const url = parse(link);
+  if (!url || !openableSchemes.has(url.protocol)) return null;
+  return url.protocol !== 'https:' || url.hostname !== '' ? url : null;
+}
+
 /** Whether the launcher opens this link. */
 export function canLaunch(link: string): boolean {
-  const url = parse(link);
-  if (!url || !openableSchemes.has(url.protocol)) return false;
-  return url.protocol !== 'https:' || url.hostname !== '';
+  return launchable(link) !== null;
 }
 
 /** Opens the link; false when it is not one the launcher opens. */
 export function launch(link: string): boolean {
-  if (!canLaunch(link)) return false;
-  if (parse(link)!.protocol === 'https:') {
+  const url = launchable(link);
+  if (!url) return false;
+  if (url.protocol === 'https:') {
     window.open(link, '_blank', 'noopener');
   } else {
     // A navigation the system hands to its telephone or mail app; a new window would stay blank.
@@ -32,7 +38,7 @@ export function launch(link: string): boolean {
 }
 
 /** Percent-encodes a text for any part of a link. */
-export function encodeLinkText(text: string): string {
+function encodeLinkText(text: string): string {
   return encodeURIComponent(text);
 }
 

@@ -3,7 +3,7 @@ let override: string | undefined;
 
 export function platformLocaleName(): string {
   if (override !== undefined) return override;
-  return typeof navigator !== 'undefined' ? (navigator.language ?? '') : '';
+  return typeof navigator !== 'undefined' ? navigator.language : '';
 }
 
 /** Tests set the locale name the platform reports. */

@@ -2,9 +2,9 @@
 // Tests can make chosen calls fail, or stop every call as a crashed process would.
 import { parentOf, type FileLock, type FileSystem } from './fileSystem';
 
-export type FileOperation = keyof FileSystem;
+type FileOperation = keyof FileSystem;
 
-export interface Fault {
+interface Fault {
   /** Which call of the operation fails, counted from now; 1 is the next one. */
   nth?: number;
   /**

@@ -74,7 +74,7 @@ function makeEntry(screen: VNode, transition: Transition, duration: number, clos
 const historyKey = 'velmarondDepth';
 
 function browserHistory(): History | undefined {
-  return typeof window !== 'undefined' && window.history ? window.history : undefined;
+  return typeof window !== 'undefined' ? window.history : undefined;
 }
 
 function historyDepth(state: unknown): number {
@@ -219,9 +219,9 @@ export function refreshOnReturn(component: Component, pushed: Promise<void>): vo
   });
 }
 
-export const defaultSwipeThreshold = 25;
+const defaultSwipeThreshold = 25;
 /** How far a press may move before its release and still count as a tap. */
-export const tapSlop = 10;
+const tapSlop = 10;
 
 /**
  * Follows drags pointer by pointer: a move closes when it alone went more than `threshold`
@@ -282,11 +282,11 @@ export function swipeBack(threshold = defaultSwipeThreshold): SwipeBackProps {
     // A drag that goes more sideways than up or down belongs to the screen, not to the
     // browser (which would cancel it, or take it for a gesture of its own).
     onTouchStart: (event) => {
-      const touch = event.touches[0];
+      const touch = event.touches.item(0);
       touchStart = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : undefined;
     },
     onTouchMove: (event) => {
-      const touch = event.touches[0];
+      const touch = event.touches.item(0);
       if (!touchStart || !touch || !event.cancelable) return;
       if (Math.abs(touch.clientX - touchStart.x) > Math.abs(touch.clientY - touchStart.y)) event.preventDefault();
     },

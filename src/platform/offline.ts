@@ -4,10 +4,11 @@
 
 export function keepAppOnDevice(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const register = () =>
+  const register = (): void => {
     navigator.serviceWorker
       .register('sw.js', { scope: './' })
       .catch((error: unknown) => console.warn('The app cannot be kept for offline use:', error));
+  };
   // After the first screen's own files have loaded.
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

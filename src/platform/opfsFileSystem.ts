@@ -5,6 +5,8 @@ import { parentOf, type FileLock, type FileSystem } from './fileSystem';
 type MovableHandle = FileSystemFileHandle & {
   move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
 };
+// `keys` is in the DOM.AsyncIterable library, which the project does not load.
+type ListableDirectory = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
 
 let persistenceAsked = false;
 
@@ -13,7 +15,9 @@ function askPersistence(): void {
   if (persistenceAsked) return;
   persistenceAsked = true;
   try {
-    navigator.storage?.persist?.().catch(() => undefined);
+    // Only secure contexts have a storage manager.
+    const storage = navigator.storage as Partial<StorageManager> | undefined;
+    storage?.persist?.().catch(() => undefined);
   } catch {
     // no storage manager: nothing to ask
   }
@@ -124,8 +128,7 @@ export function opfsFileSystem(): FileSystem {
       for (const [path, names] of namesByDirectory) {
         const dir = await directory(path);
         const leftovers: string[] = [];
-        // @ts-expect-error keys() is missing from the DOM library
-        for await (const entry of dir.keys() as AsyncIterable<string>) {
+        for await (const entry of (dir as ListableDirectory).keys()) {
           if (names.some((name) => isSwapFileOf(entry, name))) leftovers.push(entry);
         }
         // A swap file of a writer that is still open cannot be removed; it is no leftover.
@@ -134,9 +137,11 @@ export function opfsFileSystem(): FileSystem {
     },
     // Without Web Locks two windows would both write the files: no file storage then.
     tryLock(path) {
-      if (!navigator.locks) return Promise.reject(new Error('This browser has no Web Locks.'));
+      // Only secure contexts have Web Locks.
+      const locks = navigator.locks as LockManager | undefined;
+      if (!locks) return Promise.reject(new Error('This browser has no Web Locks.'));
       return new Promise<FileLock | null>((resolve, reject) => {
-        navigator.locks
+        locks
           .request(path, { ifAvailable: true }, (lock) => {
             if (!lock) {
               resolve(null);

@@ -25,7 +25,7 @@ export class StoreCorruptError extends Error {}
 const KEY_INTEGER = 0;
 const KEY_TEXT = 1;
 /** Length field and checksum. */
-export const FRAME_OVERHEAD = 8;
+const FRAME_OVERHEAD = 8;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -37,7 +37,10 @@ function kindOf(value: unknown): string {
   if (value === null) return 'Null';
   if (Array.isArray(value)) return 'List';
   if (value instanceof Uint8Array) return 'Uint8List';
-  return typeof value === 'object' ? (value.constructor?.name ?? 'Object') : typeof value;
+  // An object made without a prototype has no constructor.
+  return typeof value === 'object'
+    ? ((value as { constructor?: { name: string } }).constructor?.name ?? 'Object')
+    : typeof value;
 }
 
 const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
@@ -71,7 +74,9 @@ export function checkKey(key: StoreKey): void {
 
 /** Throws when the value is not of the named type. */
 export function checkValue(value: unknown, type: ValueTypeId): void {
-  if (!(fits[type] ?? (() => false))(value)) throw unknownWriteType(kindOf(value));
+  // A caller past the types may name a type that has no check.
+  const fit = (fits as Partial<typeof fits>)[type];
+  if (!fit?.(value)) throw unknownWriteType(kindOf(value));
 }
 
 /** A growing byte buffer, 4096 bytes at first. */
@@ -127,13 +132,17 @@ function writeValue(out: ByteWriter, value: unknown, type: ValueTypeId): void {
       return;
     case ValueType.integer:
     case ValueType.real:
-      return out.f64(value as number);
+      out.f64(value as number);
+      return;
     case ValueType.boolean:
-      return out.u8(value ? 1 : 0);
+      out.u8(value ? 1 : 0);
+      return;
     case ValueType.text:
-      return out.sized(encoder.encode(value as string));
+      out.sized(encoder.encode(value as string));
+      return;
     case ValueType.bytes:
-      return out.sized(value as Uint8Array);
+      out.sized(value as Uint8Array);
+      return;
     case ValueType.intList:
     case ValueType.realList:
       out.u32((value as number[]).length);
@@ -323,7 +332,10 @@ class FrameReader {
     if (keyType === KEY_INTEGER) key = this.u32();
     else if (keyType === KEY_TEXT) key = this.text(this.u8());
     else throw new StoreCorruptError('Unsupported key type. Frame might be corrupted.');
-    if (this.at === this.end) return found(key, undefined, undefined, offset, length);
+    if (this.at === this.end) {
+      found(key, undefined, undefined, offset, length);
+      return;
+    }
     const type = this.u8();
     found(key, type as ValueTypeId, this.value(type), offset, length);
   }

@@ -12,11 +12,11 @@ export class StoreLockedError extends Error {}
 /** The store was opened on files that it cannot change. */
 export class StoreReadOnlyError extends Error {}
 
-export const DATA_EXTENSION = '.vmd';
-export const LOCK_EXTENSION = '.lock';
-export const COMPACTION_EXTENSION = '.vmc';
+const DATA_EXTENSION = '.vmd';
+const LOCK_EXTENSION = '.lock';
+const COMPACTION_EXTENSION = '.vmc';
 /** Where a data file that cannot be decoded is kept aside. */
-export const DAMAGED_EXTENSION = '.damaged';
+const DAMAGED_EXTENSION = '.damaged';
 
 const COPY_BUFFER = 64000;
 
@@ -33,6 +33,10 @@ interface Entry {
   previous?: Entry;
 }
 
+/** An entry whose frame is in the file. */
+type WrittenEntry = Entry & { offset: number };
+const inFile = (entry: Entry): entry is WrittenEntry => entry.offset !== undefined;
+
 export interface StoreFiles {
   data: string;
   lock: string;
@@ -40,7 +44,7 @@ export interface StoreFiles {
   damaged: string;
 }
 
-export function storeFiles(name: string, directory = ''): StoreFiles {
+function storeFiles(name: string, directory = ''): StoreFiles {
   const dir = directory.endsWith('/') ? directory.slice(0, -1) : directory;
   const base = (dir === '' ? '' : `${dir}/`) + name.toLowerCase();
   return {
@@ -58,7 +62,10 @@ const noop = () => undefined;
  * so that no caller changes a stored value without a write.
  */
 function keptValue(value: unknown, given: boolean): unknown {
-  if (Array.isArray(value)) return Object.freeze(given ? [...value] : value);
+  if (Array.isArray(value)) {
+    const list: readonly unknown[] = value;
+    return Object.freeze(given ? [...list] : list);
+  }
   if (value instanceof Uint8Array && given) return value.slice();
   return value;
 }
@@ -199,7 +206,8 @@ export class KeyValueStore {
     // The unsaved values go along; while on their way they count as queued writes.
     const batch = [entry];
     for (const key of this.unsaved) {
-      const item = this.index.get(key)!;
+      const item = this.index.get(key);
+      if (!item) continue;
       item.unsaved = false;
       batch.push(item);
     }
@@ -259,12 +267,12 @@ export class KeyValueStore {
 
   private async copyLiveFrames(): Promise<void> {
     // For a key whose newest value is not yet in the file, the frame of it that is.
-    const live: Entry[] = [];
+    const live: WrittenEntry[] = [];
     for (const current of this.index.values()) {
-      const written = KeyValueStore.chain(current).find((entry) => entry.offset !== undefined);
+      const written = KeyValueStore.chain(current).find(inFile);
       if (written) live.push(written);
     }
-    live.sort((a, b) => a.offset! - b.offset!);
+    live.sort((a, b) => a.offset - b.offset);
 
     const bytes = await this.fs.readFile(this.files.data);
     await this.fs.writeFile(this.files.compaction, new Uint8Array(0));
@@ -278,9 +286,9 @@ export class KeyValueStore {
       await this.fs.append(this.files.compaction, chunk);
     };
     for (const entry of live) {
-      const end = entry.offset! + entry.length;
+      const end = entry.offset + entry.length;
       if (end > bytes.length) throw new Error(`Could not compact ${this.name}: Unexpected EOF.`);
-      buffer.push(bytes.subarray(entry.offset!, end));
+      buffer.push(bytes.subarray(entry.offset, end));
       buffered += entry.length;
       if (buffered >= COPY_BUFFER) await flush();
     }
@@ -326,7 +334,7 @@ export function openStore(
 ): Promise<KeyValueStore> {
   const files = storeFiles(name, directory);
   let stores = openStores.get(fs);
-  if (!stores) openStores.set(fs, (stores = new Map()));
+  if (!stores) openStores.set(fs, (stores = new Map<string, Promise<KeyValueStore>>()));
   const known = stores.get(files.data);
   if (known) {
     return known.then((store) =>
@@ -373,8 +381,9 @@ async function open(
     const all = [files.data, files.lock, files.compaction, files.damaged];
     await fs.removeSwapFiles(all).catch((error: unknown) => console.warn(`Swap files of ${name} stay:`, error));
 
-    // Every change to the files goes through here; once one fails, the files stay as they are.
-    let writable = true;
+    // Every change to the files goes through here; once one fails, the files stay as they are
+    // (`change` clears it, which the type checker does not follow).
+    let writable = true as boolean;
     const change = async (step: () => Promise<unknown>) => {
       if (!writable) return;
       try {

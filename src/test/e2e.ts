@@ -67,7 +67,7 @@ export async function penSwipe(page: Page, from: { x: number; y: number }, steps
 }
 
 /** Byte offsets of every `text` in the settings file. */
-export function storeOffsetsOf(page: Page, text: string): Promise<number[]> {
+function storeOffsetsOf(page: Page, text: string): Promise<number[]> {
   return page.evaluate(async (text) => {
     const root = await navigator.storage.getDirectory();
     // The browser swaps the file in place when the app's writer closes; read again then.

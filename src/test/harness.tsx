@@ -22,7 +22,7 @@ class OpenedPage extends Component<{ pageKey: string; declaration: AnyPageDeclar
 }
 
 /** Draws the page (opened anew) with the keyboard toolbar, as in the app. */
-export async function drawPage(pageKey: string, declaration?: AnyPageDeclaration) {
+async function drawPage(pageKey: string, declaration?: AnyPageDeclaration) {
   declaration ??= await declarationOf(pageKey);
   const rendered = render(
     <div class="app">

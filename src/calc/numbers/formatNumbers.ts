@@ -2,7 +2,7 @@
 import { defaultLocale } from '../../config';
 import { parseNumber } from './numberGrammar';
 
-export function numberLocale(): 'de-DE' | 'en-US' {
+function numberLocale(): 'de-DE' | 'en-US' {
   return defaultLocale() === 'de' ? 'de-DE' : 'en-US';
 }
 

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'preact';
+import { Component, createRef, type TargetedInputEvent } from 'preact';
 import { effect } from '@preact/signals-core';
 import type { Fields } from '../declaration';
 import type { CalcPageState } from '../pageState';
@@ -35,7 +35,8 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
   }
 
   override componentDidMount(): void {
-    const element = this.input.current!;
+    const element = this.input.current;
+    if (!element) return;
     const { state, index } = this.props;
     const buffer = state.editBuffers[index];
     this.stopShowing = [
@@ -68,9 +69,9 @@ export class CalcInput<F extends Fields> extends Component<CalcInputProps<F>> {
     return this.props.state.focusHandles.some((other) => other !== this.handle && !!active && other.input === active);
   }
 
-  private readonly edited = (): void => {
+  private readonly edited = (event: TargetedInputEvent<HTMLInputElement>): void => {
     this.pageCaret = undefined;
-    this.props.state.inputChanged(this.props.index, this.input.current!.value);
+    this.props.state.inputChanged(this.props.index, event.currentTarget.value);
   };
 
   /** A focus or blur of the window alone (the input keeps the document's focus) is no change. */

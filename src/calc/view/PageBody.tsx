@@ -15,7 +15,7 @@ import type { CardModel, RowModel } from '../rowModels';
 import { IconRowView, InputRowView, ResultRowView, TitleRowView, type OpenInfo } from './rows';
 
 /** Opens an information text: a dialog layer of the page, or a screen of its own that fades in. */
-export function infoOpener<F extends Fields>(state: CalcPageState<F>): OpenInfo {
+function infoOpener<F extends Fields>(state: CalcPageState<F>): OpenInfo {
   return (target: InfoTarget) => {
     if (typeof target === 'string') {
       state.openInfo(target);

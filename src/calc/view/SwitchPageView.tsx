@@ -17,7 +17,7 @@ import { FrameParts, KeyboardArea, SwitchFrame } from './KeyboardArea';
 import { PageCards, PageDialogLayers } from './PageBody';
 
 /** How long a sub-page takes to slide in or out, in ms. */
-export const slideDuration = 500;
+const slideDuration = 500;
 
 interface Props<F extends Fields> {
   state: CalcSwitchPageState<F>;
@@ -187,7 +187,9 @@ class SlideSlot<F extends Fields> extends Component<SlideSlotProps<F>> {
     }
     const width = element.offsetWidth;
     const start = from === undefined ? currentOffset(element) : from * width;
-    for (const animation of element.getAnimations?.() ?? []) animation.cancel();
+    // jsdom has no getAnimations.
+    const running = typeof element.getAnimations === 'function' ? element.getAnimations() : [];
+    for (const animation of running) animation.cancel();
     const animation = animate(
       element,
       [{ transform: `translateX(${start}px)` }, { transform: `translateX(${to * width}px)` }],

@@ -55,7 +55,8 @@ export function InputRowView<F extends Fields>(props: {
   openInfo: OpenInfo;
 }) {
   const { model, state, openInfo } = props;
-  const { row, layout } = model;
+  const { layout } = model;
+  const { info } = model.row;
   return (
     <div class="calc-row calc-input-row" ref={(element) => state.focusHandles[model.index].attachRow(element)}>
       <Label label={model.label} layout={layout} />
@@ -71,14 +72,15 @@ export function InputRowView<F extends Fields>(props: {
         label={model.label}
         unit={model.unit}
         layout={layout}
-        info={row.info && <InfoIcon about={model.name} onClick={() => openInfo(row.info!)} />}
+        info={info && <InfoIcon about={model.name} onClick={() => openInfo(info)} />}
       />
     </div>
   );
 }
 
 export function ResultRowView<F extends Fields>({ model, openInfo }: { model: ResultRowModel<F>; openInfo: OpenInfo }) {
-  const { layout, row } = model;
+  const { layout } = model;
+  const { info } = model.row;
   // At least its declared height; a row grows with a label or value that needs more.
   const minHeight = layout.height === undefined ? undefined : layout.height === 'auto' ? '0' : `${layout.height}px`;
   return (
@@ -89,7 +91,7 @@ export function ResultRowView<F extends Fields>({ model, openInfo }: { model: Re
         label={model.label}
         unit={model.unit}
         layout={layout}
-        info={row.info && <InfoIcon about={model.about} onClick={() => openInfo(row.info!)} />}
+        info={info && <InfoIcon about={model.about} onClick={() => openInfo(info)} />}
       />
     </div>
   );

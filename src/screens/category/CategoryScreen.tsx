@@ -18,7 +18,8 @@ export class CategoryScreen extends Component<{ category: CategoryKey }> {
   override render() {
     const { height, landscape } = screenSize();
     const key = this.props.category;
-    const pages = pageTables.get(key)!;
+    // Every category has its table.
+    const pages = pageTables.get(key) ?? [];
     return (
       <div class="screen menu-screen category-screen" {...this.swipe}>
         <div class="safe-area">

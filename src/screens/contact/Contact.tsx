@@ -28,7 +28,7 @@ const services = [
 ];
 
 /** A bullet row of the services list. */
-export function styledListItem({ text }: { text: string }) {
+function styledListItem({ text }: { text: string }) {
   return (
     <div class="contact-list-item">
       <span class="contact-bullet">• </span>

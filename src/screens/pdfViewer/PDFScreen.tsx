@@ -49,7 +49,8 @@ export class PDFScreen extends Component<Props, State> {
   // pdf.js takes over the buffer it is given, so bytes held here are handed on as a copy.
   private readCopy = (): Promise<Uint8Array> => {
     const { localPath, bytes } = this.state;
-    return localPath !== '' ? documentsDirectory().readFile(localPath) : Promise.resolve(bytes!.slice());
+    if (localPath !== '') return documentsDirectory().readFile(localPath);
+    return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error('The document has not been read.'));
   };
 
   private viewFailed = (): void => this.refresh({ failed: true });

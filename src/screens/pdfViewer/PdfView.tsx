@@ -39,6 +39,7 @@ export class PdfView extends Component<Props> {
       const container = this.container.current;
       if (this.unmounted || !container) return;
       const view = await engine.showPdf(container, bytes, this.props.fit);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- it may unmount meanwhile
       if (this.unmounted) view.destroy();
       else this.view = view;
     } catch (error) {

@@ -6,8 +6,8 @@ export function fileNameOf(assetPath: string): string {
   return assetPath.split(documentFolder).join('');
 }
 
-export const minZoom = 0.5;
-export const maxZoom = 4.0;
+const minZoom = 0.5;
+const maxZoom = 4.0;
 const heightFittedDocument = 'gegenueberstellungProdukte.pdf';
 
 export interface PageFit {

@@ -9,7 +9,7 @@ export type AssetLoader = (assetPath: string) => Promise<Uint8Array>;
 const appBase = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
 
 /** Reads a whole asset of the app as bytes. */
-export const loadAsset: AssetLoader = async (assetPath) => {
+const loadAsset: AssetLoader = async (assetPath) => {
   const response = await fetch(new URL(assetPath, appBase));
   if (!response.ok) throw new Error(`${assetPath}: ${response.status} ${response.statusText}`.trim());
   return new Uint8Array(await response.arrayBuffer());
@@ -22,7 +22,7 @@ export function documentsDirectory(): FileSystem {
   return (documents ??= opfsFileSystem());
 }
 
-export interface CopySources {
+interface CopySources {
   directory: () => FileSystem;
   load: AssetLoader;
 }
@@ -51,7 +51,8 @@ export type OpenedDocument = { localPath: string } | { bytes: Uint8Array };
  */
 export async function openDocument(assetPath: string, fileName: string, sources = appSources): Promise<OpenedDocument> {
   let loaded: Uint8Array | undefined;
-  let loadStarted = false;
+  // `load` sets it, which the type checker does not follow.
+  let loadStarted = false as boolean;
   const load: AssetLoader = async (path) => {
     loadStarted = true;
     return (loaded = await sources.load(path));

@@ -7,7 +7,7 @@ import { runStartSteps } from './startSteps';
 import { StartPhoto } from './StartPhoto';
 import { endLaunchPicture } from './launchPicture';
 
-export const startDelayMs = 3000;
+const startDelayMs = 3000;
 
 /** The first screen: the counter bookkeeping, then home after 3 s or at a tap. */
 export class StartPage extends Component {

@@ -47,7 +47,7 @@ const framePlugin: Plugin<'line'> = {
 };
 
 /** The path's colour and the critical points'. */
-export interface ChartColors {
+interface ChartColors {
   red: string;
   grey: string;
 }
@@ -155,8 +155,9 @@ export function createBoreChart(
     canvas as ChartItem,
     configuration(canvas, start, () => drawn(version)),
   );
-  // Chart.js only logs a canvas without a 2D context and leaves the chart unusable.
-  if (!chart.ctx) throw new Error('The bore-path chart has no 2D context to draw on.');
+  // Chart.js only logs a canvas without a 2D context and leaves the chart unusable; its type omits the null.
+  const context = chart.ctx as CanvasRenderingContext2D | null;
+  if (!context) throw new Error('The bore-path chart has no 2D context to draw on.');
   return {
     update(next, nextVersion) {
       const current = chart;

@@ -12,9 +12,9 @@ export interface ChartPainter {
 
 export interface PainterEvents {
   /** A version of the chart is on the screen, its animation ended. */
-  drawn(version: number): void;
+  drawn: (version: number) => void;
   /** The chart cannot be drawn: its code did not load, or its canvas cannot be drawn on. */
-  failed(): void;
+  failed: () => void;
 }
 
 /** A worker that has not answered by then is taken as one whose code did not load. */

@@ -55,7 +55,8 @@ function resultGroupRows(
   { title: key, rows }: (typeof resultGroups)[number],
   index: number,
 ): LayoutRow<Fields, never>[] {
-  const [first, second] = rows;
+  const [first] = rows;
+  const second = rows.at(1);
   return [
     title(key),
     divider(),

@@ -54,15 +54,15 @@ function cosComplement(a: number): number {
   return Math.abs(c) < 1e-12 ? 0 : c;
 }
 
-export function calcEntryAngle(v: DrillingProfileValues): void {
+function calcEntryAngle(v: DrillingProfileValues): void {
   v.entryPitch = Math.tan(rad(v.entryAngle)) * 100;
 }
 
-export function calcInclinationPitch(v: DrillingProfileValues): void {
+function calcInclinationPitch(v: DrillingProfileValues): void {
   v.inclinationPitch = Math.tan(rad(v.inclination)) * 100;
 }
 
-export function calcExitPitch(v: DrillingProfileValues): void {
+function calcExitPitch(v: DrillingProfileValues): void {
   v.exitPitch = Math.tan(rad(v.exitAngle)) * 100;
 }
 
@@ -73,7 +73,7 @@ export function calcStraightDown(v: DrillingProfileValues): void {
   v.elevationStraightDown = -(cosComplement(a0) * l1);
 }
 
-export function calcRadiusDownslope(v: DrillingProfileValues): void {
+function calcRadiusDownslope(v: DrillingProfileValues): void {
   const a0 = v.entryAngle;
   const a4 = v.inclination;
   const r1 = v.radiusDownslope;
@@ -81,14 +81,14 @@ export function calcRadiusDownslope(v: DrillingProfileValues): void {
   v.elevationRadiusDown = v.elevationStraightDown - (r1 * (1 - Math.cos(rad(a0))) - r1 * (1 - Math.cos(rad(a4))));
 }
 
-export function calcHorizSec(v: DrillingProfileValues): void {
+function calcHorizSec(v: DrillingProfileValues): void {
   const a4 = v.inclination;
   const lh = v.horizontalSection;
   v.horizDistHoriz = v.horizDistRadiusDown + lh * Math.cos(rad(a4));
   v.elevationHoriz = v.elevationRadiusDown + Math.sin(rad(a4)) * lh;
 }
 
-export function calcRadiusUpslope(v: DrillingProfileValues): void {
+function calcRadiusUpslope(v: DrillingProfileValues): void {
   const a4 = v.inclination;
   const a6 = v.exitAngle;
   const r2 = v.radiusUpslope;
@@ -119,7 +119,7 @@ export function calcSecUpslope(v: DrillingProfileValues): void {
 }
 
 /** The eight steps in their fixed order; each reads the end point stored by the one before. */
-export const stepList: readonly Step[] = [
+const stepList: readonly Step[] = [
   calcEntryAngle,
   calcStraightDown,
   calcRadiusDownslope,
