@@ -126,6 +126,7 @@ test.describe('English', () => {
     await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeCloseTo(2, 1);
     await doubleTap(1);
     await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeCloseTo(1, 1);
+    await cdp.detach();
   });
 
   test('a pinch zooms, and never beyond four times the fitted width', async ({ page }) => {
