@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, openEntry, openHome, topScreen, transitionsDone } from '../test/e2e';
+import { back, openEntry, openHome, painted, topScreen, transitionsDone } from '../test/e2e';
 
 // The chunks as they come over the network on a first visit; the offline worker would serve them
 // from its cache on the next start, past the routes that hold them back here.
@@ -8,31 +8,44 @@ test.use({ serviceWorkers: 'block' });
 const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'];
 const pageChunks = /\/assets\/(?:geometry|speedVolumes|pullForces|misc|calcPage)-[\w-]+\.js$/;
 
-/** Holds back every page chunk until `release` is called. */
-async function holdPageChunks(page: Page): Promise<() => void> {
+/** A hold on the page chunks: `requested` settles once the first is asked for; `release` lets them through. */
+interface Hold {
+  requested: Promise<void>;
+  release: () => void;
+}
+
+/** Holds back every page chunk until the hold is released. */
+async function holdPageChunks(page: Page): Promise<Hold> {
   let release!: () => void;
+  let requested!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Promise<void>((resolve) => (requested = resolve));
   await page.route(pageChunks, async (route) => {
+    requested();
     await released;
     await route.continue();
   });
-  return release;
+  return { requested: asked, release };
 }
 
 const headline = (page: Page) => topScreen(page).locator('.calc-headline-title');
 
 /**
  * Taps the `index`-th entry of the top list and waits for its page; gives back the page's title.
- * With `release`, the page's chunk is held back: the list stays as it is until it is let through.
+ * With a `hold`, the page's chunk is held back: the list stays as it is until it is let through.
  */
-async function openListed(page: Page, index: number, release?: () => void): Promise<string> {
+async function openListed(page: Page, index: number, hold?: Hold): Promise<string> {
   const entry = topScreen(page).locator('.small-button').nth(index);
   const label = (await entry.textContent())!;
+  const screens = await page.locator('.screen-layer').count();
   await entry.click();
-  if (release) {
-    await page.waitForTimeout(300);
+  if (hold) {
+    // The chunk has been asked for and is held; what the tap changed has been drawn.
+    await hold.requested;
+    await painted(page);
+    expect(await page.locator('.screen-layer').count()).toBe(screens);
     await expect(topScreen(page).locator('.small-button').nth(index)).toHaveText(label);
-    release();
+    hold.release();
   }
   await expect(headline(page)).toBeVisible();
   await expect(headline(page)).not.toHaveText('headline');
@@ -41,15 +54,15 @@ async function openListed(page: Page, index: number, release?: () => void): Prom
 }
 
 test('a page of each category opens from the menu and from the favourites after a cold start', async ({ page }) => {
-  let release: (() => void) | undefined = await holdPageChunks(page);
+  let hold: Hold | undefined = await holdPageChunks(page);
   await openHome(page);
   await openEntry(page, 'Calculations');
   const starred: string[] = [];
   for (const category of categories) {
     await openEntry(page, category);
     if ((await topScreen(page).locator('.small-button').count()) > 0) {
-      starred.push(await openListed(page, 0, release));
-      release = undefined;
+      starred.push(await openListed(page, 0, hold));
+      hold = undefined;
       await topScreen(page).getByRole('button', { name: 'Favorite' }).click();
       await back(page);
     }
@@ -58,12 +71,12 @@ test('a page of each category opens from the menu and from the favourites after 
   expect(starred.length).toBeGreaterThanOrEqual(2);
 
   await page.unrouteAll();
-  release = await holdPageChunks(page);
+  hold = await holdPageChunks(page);
   await openHome(page);
   await openEntry(page, 'Favorites');
   for (const [index, title] of starred.entries()) {
-    expect(await openListed(page, index, release)).toBe(title);
-    release = undefined;
+    expect(await openListed(page, index, hold)).toBe(title);
+    hold = undefined;
     await back(page);
   }
 });

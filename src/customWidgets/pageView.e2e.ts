@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, textbox, topScreen, transitionsDone } from '../test/e2e';
+import { openCalcPage, openHome, painted, textbox, topScreen, transitionsDone } from '../test/e2e';
 
 /** Top and bottom of the focused input, its row, the title bar, the back button and the toolbar. */
 function focusedGeometry(page: Page) {
@@ -78,6 +78,8 @@ test.describe('texts are never shown in part', () => {
     for (let i = 0; i < 3; i++) await inputs.nth(i).fill('1234567800.5');
     const output = topScreen(page).locator('output').first();
     await expect(output).toHaveText('1,234,567,800.5');
+    // A new result is fitted to its cell in the frame that first lays it out.
+    await painted(page);
     const fit = await output.evaluate((element) => ({
       size: parseFloat(getComputedStyle(element).fontSize),
       overflow: element.scrollWidth - element.clientWidth,
@@ -90,6 +92,7 @@ test.describe('texts are never shown in part', () => {
 
     for (let i = 0; i < 3; i++) await inputs.nth(i).fill(['10', '100', '5'][i]);
     await expect(output).not.toHaveText('1,234,567,800.5');
+    await painted(page);
     expect(await output.evaluate((element) => getComputedStyle(element).fontSize)).toBe('18px');
   });
 
@@ -99,6 +102,7 @@ test.describe('texts are never shown in part', () => {
     await topScreen(page).getByRole('textbox').first().fill('90');
     const output = topScreen(page).locator('output').first();
     await expect(output).toHaveText(/^1,633,123,935,319,536,\d{3}\.\d$/);
+    await painted(page);
     expect(await output.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
   });
 

@@ -5,38 +5,51 @@ import { back, chooseUnits, openHome, painted, topScreen, transitionsDone } from
 import { minimumTextSize } from '../customWidgets/FitText';
 
 const categories = ['Drilling Profile', 'Speed & Volumes', 'Pull Forces', 'Miscellaneous'] as const;
+type Category = (typeof categories)[number];
+
+/** The categories in groups of about as many pages each; a test walks one group in one browser context. */
+const pageGroups: readonly (readonly Category[])[] = [
+  ['Drilling Profile', 'Pull Forces', 'Miscellaneous'],
+  ['Speed & Volumes'],
+];
 
 /**
- * Opens every page of the `category`-th category in turn (both sub-pages of a switch page) and
- * runs `check` on each page view, named by its menu entry; starts and ends on the home screen.
+ * Opens every page of the `group`'s categories once, in turn (both sub-pages of a switch page),
+ * and runs `check` on each page view, named by its menu entry; starts and ends on the home screen.
  */
-async function everyPageView(page: Page, category: number, check: (where: string) => Promise<void>): Promise<void> {
+async function everyPageView(
+  page: Page,
+  group: readonly Category[],
+  check: (where: string) => Promise<void>,
+): Promise<void> {
   await topScreen(page)
     .getByRole('button', { name: /^(Calculations|Berechnungen)$/ })
     .click();
-  await topScreen(page).locator('.calculations-column button').nth(category).click();
-  await transitionsDone(page);
-  const entries = topScreen(page).locator('.category-list-area button');
-  const count = await entries.count();
-  expect(count).toBeGreaterThan(0);
-  for (let i = 0; i < count; i++) {
-    const entry = (await entries.nth(i).textContent()) ?? `${i}`;
-    await entries.nth(i).click();
+  for (const category of group) {
+    await topScreen(page).locator('.calculations-column button').nth(categories.indexOf(category)).click();
     await transitionsDone(page);
-    await expect(topScreen(page).locator('.calc-headline-star')).toBeVisible();
-    const toggle = topScreen(page).getByRole('switch').first();
-    if ((await toggle.count()) === 0) {
-      await check(entry);
-    } else {
-      await check(`${entry}, switch off`);
-      await toggle.click();
-      // The sub-page slides in frame by frame; the one it replaces goes when the slide ends.
-      await expect(topScreen(page).locator('.calc-sub-page-slot')).toHaveCount(1);
-      await check(`${entry}, switch on`);
+    const entries = topScreen(page).locator('.category-list-area button');
+    const count = await entries.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i++) {
+      const entry = (await entries.nth(i).textContent()) ?? `${i}`;
+      await entries.nth(i).click();
+      await transitionsDone(page);
+      await expect(topScreen(page).locator('.calc-headline-star')).toBeVisible();
+      const toggle = topScreen(page).getByRole('switch').first();
+      if ((await toggle.count()) === 0) {
+        await test.step(entry, () => check(entry));
+      } else {
+        await test.step(`${entry}, switch off`, () => check(`${entry}, switch off`));
+        await toggle.click();
+        // The sub-page slides in frame by frame; the one it replaces goes when the slide ends.
+        await expect(topScreen(page).locator('.calc-sub-page-slot')).toHaveCount(1);
+        await test.step(`${entry}, switch on`, () => check(`${entry}, switch on`));
+      }
+      await back(page);
     }
     await back(page);
   }
-  await back(page);
   await back(page);
 }
 
@@ -156,12 +169,12 @@ const extremes = ['1e300', '1e-300'] as const;
 
 for (const units of ['Metric', 'Imperial'] as const) {
   test.describe(`huge values, ${units}`, () => {
-    categories.forEach((category, index) => {
-      test(`${category}: cells stay apart and every input takes a tap`, async ({ page }) => {
+    for (const group of pageGroups) {
+      test(`${group.join(', ')}: cells stay apart and every input takes a tap`, async ({ page }) => {
         test.setTimeout(120_000);
         await openHome(page);
         await chooseUnits(page, units);
-        await everyPageView(page, index, async (where) => {
+        await everyPageView(page, group, async (where) => {
           await fillOrdinary(page);
           const verify = async (what: string) => {
             // A result is fitted to its cell as it is laid out, before it is painted.
@@ -185,7 +198,7 @@ for (const units of ['Metric', 'Imperial'] as const) {
           }
         });
       });
-    });
+    }
   });
 }
 
@@ -196,27 +209,34 @@ const phones = [
   { width: 412, height: 915 },
 ] as const;
 
-for (const locale of ['en-US', 'de-DE'] as const) {
-  for (const viewport of phones) {
-    test.describe(`ordinary values, ${locale}, ${viewport.width} wide`, () => {
-      test.use({ locale, viewport });
+/** A page's width and height as `w × h`, for the names of the checks. */
+const sizeName = ({ width, height }: { width: number; height: number }) => `${width} × ${height}`;
 
-      for (const units of ['Metric', 'Imperial'] as const) {
-        test(`${units}: every text stays in its cell, units on one line, closing numbers with their word`, async ({
+// A page opened at the narrowest phone is measured on each phone in turn, then narrowed again for the next.
+for (const locale of ['en-US', 'de-DE'] as const) {
+  test.describe(`ordinary values, ${locale}, on phones of ${phones.map(sizeName).join(', ')}`, () => {
+    test.use({ locale, viewport: phones[0] });
+
+    for (const units of ['Metric', 'Imperial'] as const) {
+      for (const group of pageGroups) {
+        test(`${units}, ${group.join(', ')}: every text stays in its cell, units on one line, closing numbers with their word`, async ({
           page,
         }) => {
           test.setTimeout(120_000);
           await openHome(page);
           await chooseUnits(page, units);
-          for (let category = 0; category < categories.length; category++) {
-            await everyPageView(page, category, async (where) => {
-              await fillOrdinary(page);
+          await everyPageView(page, group, async (where) => {
+            await fillOrdinary(page);
+            for (const viewport of phones) {
+              await page.setViewportSize(viewport);
+              await page.waitForFunction((width) => innerWidth === width, viewport.width);
               await painted(page);
-              expect.soft(await cellFaults(page, true), where).toEqual([]);
-            });
-          }
+              expect.soft(await cellFaults(page, true), `${where}, ${sizeName(viewport)}`).toEqual([]);
+            }
+            await page.setViewportSize(phones[0]);
+          });
         });
       }
-    });
-  }
+    }
+  });
 }

@@ -107,6 +107,8 @@ test('from start to a calculator page and back home with the keyboard alone', as
   await expect(dialog).toHaveCount(0);
   await expect(rod).toBeFocused();
   await expect(rod).toHaveValue('-3.0');
+  // The bar, gone while the dialog held the focus, follows the focus back.
+  await expect(toolbar).toBeVisible();
 
   // Tab stays inside the dialog; Yes clears everything and focuses the first input.
   await tabTo(page, 'Clear');

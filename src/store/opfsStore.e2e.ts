@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { opfsFiles } from '../test/e2e';
+import { opfsFiles, readOpfsFile } from '../test/e2e';
 
 function writeOpfsFile(page: Page, name: string, bytes: number[]): Promise<void> {
   return page.evaluate(
@@ -15,22 +15,6 @@ function writeOpfsFile(page: Page, name: string, bytes: number[]): Promise<void>
     },
     { name, bytes },
   );
-}
-
-function readOpfsFile(page: Page, name: string): Promise<number[]> {
-  return page.evaluate(async (name) => {
-    const root = await navigator.storage.getDirectory();
-    // The browser swaps the file in place when the app's writer closes; read again then.
-    for (let attempt = 0; ; attempt++) {
-      try {
-        const file = await (await root.getFileHandle(name)).getFile();
-        return [...new Uint8Array(await file.arrayBuffer())];
-      } catch (error) {
-        if (attempt >= 40 || (error as DOMException).name !== 'NotFoundError') throw error;
-        await new Promise((resolve) => setTimeout(resolve, 25));
-      }
-    }
-  }, name);
 }
 
 /** A blank page of the app's origin, to prepare files before the app starts. */

@@ -66,29 +66,40 @@ export async function penSwipe(page: Page, from: { x: number; y: number }, steps
   await cdp.detach();
 }
 
+/**
+ * The bytes of the file `name` at the top of the private file system. The browser swaps a file in
+ * place when the app's writer closes; while it is away, it is read again until it is back.
+ */
+export async function readOpfsFile(page: Page, name: string): Promise<number[]> {
+  let bytes: number[] | null = null;
+  await expect
+    .poll(
+      async () =>
+        (bytes = await page.evaluate(async (name) => {
+          const root = await navigator.storage.getDirectory();
+          try {
+            return [...new Uint8Array(await (await (await root.getFileHandle(name)).getFile()).arrayBuffer())];
+          } catch (error) {
+            if ((error as DOMException).name !== 'NotFoundError') throw error;
+            return null;
+          }
+        }, name)) !== null,
+      { message: `${name} is there to read` },
+    )
+    .toBe(true);
+  return bytes!;
+}
+
 /** Byte offsets of every `text` in the settings file. */
-function storeOffsetsOf(page: Page, text: string): Promise<number[]> {
-  return page.evaluate(async (text) => {
-    const root = await navigator.storage.getDirectory();
-    // The browser swaps the file in place when the app's writer closes; read again then.
-    let bytes = new Uint8Array();
-    for (let attempt = 0; ; attempt++) {
-      try {
-        bytes = new Uint8Array(await (await (await root.getFileHandle('box.vmd')).getFile()).arrayBuffer());
-        break;
-      } catch (error) {
-        if (attempt >= 40 || (error as DOMException).name !== 'NotFoundError') throw error;
-        await new Promise((resolve) => setTimeout(resolve, 25));
-      }
-    }
-    const wanted = [...text].map((c) => c.charCodeAt(0));
-    const found: number[] = [];
-    outer: for (let i = 0; i + wanted.length <= bytes.length; i++) {
-      for (let k = 0; k < wanted.length; k++) if (bytes[i + k] !== wanted[k]) continue outer;
-      found.push(i);
-    }
-    return found;
-  }, text);
+async function storeOffsetsOf(page: Page, text: string): Promise<number[]> {
+  const bytes = await readOpfsFile(page, 'box.vmd');
+  const wanted = [...text].map((c) => c.charCodeAt(0));
+  const found: number[] = [];
+  outer: for (let i = 0; i + wanted.length <= bytes.length; i++) {
+    for (let k = 0; k < wanted.length; k++) if (bytes[i + k] !== wanted[k]) continue outer;
+    found.push(i);
+  }
+  return found;
 }
 
 /** Byte offset of the first `text` in the settings file, or -1. */
@@ -113,6 +124,20 @@ export async function painted(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+}
+
+/**
+ * Once the last input has been handled, drawn and followed by the history: the screen whose root
+ * matches `screen` is open, not closing. A close shows at once (before its slide starts).
+ */
+export async function expectStillOpen(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (history.state as { velmarondDepth?: number } | null)?.velmarondDepth ===
+      document.querySelectorAll('.screen-layer:not(.screen-leaving)').length - 1,
+  );
+  await painted(page);
+  expect(await page.locator(`.screen-layer:not(.screen-leaving) > ${screen}`).count(), `${screen} open`).toBe(1);
 }
 
 /** Names and sizes of the files at the top of the private file system. */

@@ -9,7 +9,10 @@ import { declarationOf, freshRun, type OpenOptions } from './pageStates';
 
 export { input, type, result } from './queries';
 
-/** Lets the focus changes and timers of the current task run. */
+/**
+ * Runs what the last event left queued: its promise callbacks, then the app's timers of no delay
+ * (the toolbar following the focus, the caret placed after a tap), which come before one queued later.
+ */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** A page as its opening from a list draws it: a new page state at each mounting. */

@@ -14,7 +14,6 @@ vi.mock('../../platform/launcher', async (original) => {
 
 const launch = vi.mocked(launcher.launch);
 const canLaunch = vi.mocked(launcher.canLaunch);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   resetSettingsValues();
@@ -78,21 +77,20 @@ describe('Contact', () => {
     ['info@example.com', 'mailto:info@example.com?subject=TestBetreff&body=TestInhalt'],
     [/^Designed & Developed by/, 'https://www.example.org/'],
     ['Privacy policy', 'https://www.example.com/datenschutz/'],
-  ])('a tap on %s opens %s', async (label, link) => {
+  ])('a tap on %s opens %s', (label, link) => {
     render(<Contact />);
+    // The tap itself hands the link over.
     fireEvent.click(row(label));
-    await settle();
     expect(launch).toHaveBeenCalledWith(link);
   });
 
-  it('leaves the screen as it was when opening throws', async () => {
+  it('leaves the screen as it was when opening throws', () => {
     launch.mockImplementation(() => {
       throw new Error('blocked');
     });
     const { container } = render(<Contact />);
     const before = container.innerHTML;
     for (const button of container.querySelectorAll('button')) fireEvent.click(button);
-    await settle();
     expect(container.innerHTML).toBe(before);
   });
 
@@ -103,7 +101,6 @@ describe('Contact', () => {
     await contact._launchUrl('https://www.example.com/');
     render(<Contact />);
     fireEvent.click(row(/^Musterweg 12/));
-    await settle();
     expect(launch).not.toHaveBeenCalled();
   });
 });

@@ -68,9 +68,24 @@ test.describe('German', () => {
   });
 });
 
-test('a link that fails to open leaves the screen as it was', async ({ page }) => {
+/** The page's uncaught errors; `cameIn` waits until those raised so far have reached the test. */
+function watchErrors(page: Page) {
+  const marker = 'the errors so far have come in';
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => {
+    if (error.message !== marker) errors.push(error.message);
+  });
+  const cameIn = async () => {
+    const arrived = page.waitForEvent('pageerror', (error) => error.message === marker);
+    // A rejection left unhandled, reported after every error raised before it.
+    await page.evaluate((marker) => void Promise.reject(new Error(marker)), marker);
+    await arrived;
+  };
+  return { errors, cameIn };
+}
+
+test('a link that fails to open leaves the screen as it was', async ({ page }) => {
+  const { errors, cameIn } = watchErrors(page);
   await openContact(page, 'Contact');
   await page.evaluate(() => {
     window.open = () => {
@@ -79,7 +94,7 @@ test('a link that fails to open leaves the screen as it was', async ({ page }) =
   });
   await page.locator('.impressum-part').first().click();
   await page.locator('.impressum-part').nth(1).click();
-  await page.waitForTimeout(100);
+  await cameIn();
   expect(errors).toEqual([]);
   await expect(page.locator('.contact-screen')).toBeVisible();
 });

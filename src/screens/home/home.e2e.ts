@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../../test/e2e';
+import { andStored, expectStillOpen, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../../test/e2e';
 
 /** Each screen the home screen opens: its button caption and the class of its root. */
 const screens = [
@@ -56,7 +56,7 @@ test.describe('home screen navigation', () => {
     for (const y of [650, 580, 500, 420])
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await expectStillOpen(page, '.favorites-screen');
     await expect(page.locator('.favorites-screen')).toBeVisible();
   });
 
@@ -69,7 +69,7 @@ test.describe('home screen navigation', () => {
     await touchSwipe(page, { x: 40, y: 450 }, [40, 40, 40, 40, 40, 40]);
     await expect(page.locator('.category-screen')).toHaveCount(0);
     await expect(page.locator('.calculations-screen')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expectStillOpen(page, '.calculations-screen');
     await expect(page.locator('.calculations-screen')).toBeVisible();
   });
 
@@ -93,7 +93,7 @@ test.describe('home screen navigation', () => {
     await expect(page.locator('.contact-screen')).toBeVisible();
     await transitionsDone(page);
     await touchSwipe(page, { x: 40, y: 450 }, [30, 30, 30]);
-    await page.waitForTimeout(300);
+    await expectStillOpen(page, '.contact-screen');
     await expect(page.locator('.contact-screen')).toBeVisible();
     await transitionsDone(page);
     await touchSwipe(page, { x: 40, y: 450 }, [31]);
@@ -198,7 +198,7 @@ test.describe('monthly info message', () => {
 
     await page.reload();
     await openHome(page);
-    await page.waitForTimeout(300);
+    // The message is drawn with the home screen.
     await expect(message).toHaveCount(0);
   });
 
@@ -216,7 +216,7 @@ test.describe('monthly info message', () => {
   test('no message in a month without an entry', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-04-10T10:00:00'));
     await openHome(page);
-    await page.waitForTimeout(300);
+    // The message is drawn with the home screen.
     await expect(page.locator('.info-message')).toHaveCount(0);
   });
 });

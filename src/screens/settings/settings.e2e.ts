@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { andStored, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../../test/e2e';
+import { andStored, expectStillOpen, mouseSwipe, openHome, touchSwipe, transitionsDone } from '../../test/e2e';
 
 /** Once the screens stand still, the platform's back closes the settings screen and stays in the app. */
 async function backLeadsHome(page: Page): Promise<void> {
@@ -87,7 +87,7 @@ test.describe('settings', () => {
       await page.getByRole('button', { name: 'Units' }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await swipe(page, { x: 40, y: 150 }, [40, 40, 40]);
-      await page.waitForTimeout(300);
+      await expectStillOpen(page, '.settings-screen');
       await expect(page.locator('.settings-screen')).toBeVisible();
       await page.mouse.click(20, 100);
       await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,5 +1,26 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome, storeOffsetOf } from '../../test/e2e';
+
+/** How long the start screen stays without a tap. */
+const startDelayMs = 3000;
+
+/** The page's clock stands still from its first script on; only `page.clock.runFor` moves it. */
+async function pauseClockFromStart(page: Page): Promise<void> {
+  const start = new Date('2024-05-06T08:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+}
+
+/** Holds every animation of the page where it is (the fade of a new screen); gives back what lets them run on. */
+async function holdAnimations(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return async () => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  };
+}
 
 /** Whether the browser takes `element`'s focus as one to show, and the outline it draws. */
 function ring(element: Locator) {
@@ -21,38 +42,44 @@ test.describe('start screen', () => {
   });
 
   test('gives way to home by itself after 3 seconds', async ({ page }) => {
+    await pauseClockFromStart(page);
     await page.goto('/');
+    // The clock stands still: the start screen's timer began at the time it was first shown.
     await expect(page.locator('.start-page')).toBeVisible();
-    const shown = Date.now();
-    await page.waitForTimeout(2000);
-    await expect(page.locator('.home-screen')).toHaveCount(0);
-    await expect(page.locator('.home-screen')).toBeVisible({ timeout: 3000 });
-    expect(Date.now() - shown).toBeGreaterThan(2500);
+    await page.clock.runFor(startDelayMs - 1);
+    await expect(page.locator('.start-page')).toBeVisible();
+    expect(await page.locator('.home-screen').count()).toBe(0);
+    await page.clock.runFor(1);
+    await expect(page.locator('.home-screen')).toBeVisible();
     await expect(page.locator('.start-page')).toHaveCount(0);
   });
 
   test('a tap shows home at once; the later timer and a second tap change nothing', async ({ page }) => {
-    await page.clock.install();
+    await pauseClockFromStart(page);
     await page.goto('/');
+    await expect(page.locator('.start-page')).toBeVisible();
     await page.clock.runFor(1000);
+    const fadeOn = await holdAnimations(page);
     await page.locator('.start-page').click();
     // a second tap while home fades in, on an empty spot of the home screen
     await page.mouse.click(200, 400);
     await expect(page.locator('.home-screen')).toHaveCount(1);
-    await page.clock.runFor(600);
+    await fadeOn();
     await expect(page.locator('.start-page')).toHaveCount(0);
-    await page.clock.runFor(2500);
+    await page.clock.runFor(startDelayMs);
     await expect(page.locator('.screen-layer')).toHaveCount(1);
     await expect(page.locator('.home-screen')).toHaveCount(1);
   });
 
   test('a tap during the fade that follows the timer does not replace home again', async ({ page }) => {
-    await page.clock.install();
+    await pauseClockFromStart(page);
     await page.goto('/');
     await expect(page.locator('.start-page')).toBeVisible();
-    await page.clock.runFor(3000);
+    const fadeOn = await holdAnimations(page);
+    await page.clock.runFor(startDelayMs);
+    await expect(page.locator('.home-screen')).toHaveCount(1);
     await page.mouse.click(200, 400);
-    await page.clock.runFor(600);
+    await fadeOn();
     await expect(page.locator('.start-page')).toHaveCount(0);
     await expect(page.locator('.screen-layer')).toHaveCount(1);
   });

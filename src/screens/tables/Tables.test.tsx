@@ -15,6 +15,7 @@ vi.mock('../../platform/navigation', async (original) => ({
 
 const { Tables } = await import('./Tables');
 const { PDFScreen } = await import('../pdfViewer/PDFScreen');
+const { loadPdfScreen } = await import('../pdfViewer/loadPdfScreen');
 
 beforeEach(async () => {
   resetSettingsValues();
@@ -60,8 +61,8 @@ describe('Tables', () => {
       render(<Tables />);
       fireEvent.click(screen.getByText(title));
       fireEvent.click(screen.getByText(title));
-      await vi.waitFor(() => expect(navigation.push).toHaveBeenCalled());
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Both taps wait for the viewer's module; once it is there, each has done what it does.
+      await loadPdfScreen();
       expect(navigation.push).toHaveBeenCalledOnce();
       const opened = navigation.push.mock.calls[0][0];
       expect(opened.type).toBe(PDFScreen);

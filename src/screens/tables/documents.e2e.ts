@@ -109,15 +109,24 @@ test.describe('English', () => {
     const firstPage = page.locator('.pdf-view .page').first();
     await expect.poll(() => firstPageDrawn(page)).toBe(true);
     const fitted = (await firstPage.boundingBox())!.width;
-    const doubleTap = async () => {
-      await page.touchscreen.tap(200, 400);
-      await page.touchscreen.tap(200, 400);
+    // Each touch carries the time of the gesture: two taps 100 ms apart, the next pair a second later.
+    const cdp = await page.context().newCDPSession(page);
+    let time = Date.now() / 1000;
+    const tap = async (after: number) => {
+      time += after;
+      const point = { x: 200, y: 400 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: time });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time + 0.02 });
     };
-    await doubleTap();
+    const doubleTap = async (after: number) => {
+      await tap(after);
+      await tap(0.1);
+    };
+    await doubleTap(0);
     await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeCloseTo(2, 1);
-    await page.waitForTimeout(400);
-    await doubleTap();
+    await doubleTap(1);
     await expect.poll(async () => (await firstPage.boundingBox())!.width / fitted).toBeCloseTo(1, 1);
+    await cdp.detach();
   });
 
   test('a pinch zooms, and never beyond four times the fitted width', async ({ page }) => {
