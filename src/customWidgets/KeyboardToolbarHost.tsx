@@ -122,12 +122,18 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
   private readonly track = (): void => {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      let shown = this.focusedHandle();
-      if (!shown && this.focusInBar()) shown = this.state.shown;
-      const dismissed = shown === this.state.dismissed ? this.state.dismissed : null;
-      if (shown !== this.state.shown || dismissed !== this.state.dismissed) this.setState({ shown, dismissed });
+      this.timer = undefined;
+      const next = this.settled();
+      if (next.shown !== this.state.shown || next.dismissed !== this.state.dismissed) this.setState(next);
     }, 0);
   };
+
+  /** What shows once the focus has settled where it stands now. */
+  private settled(): HostState {
+    let shown = this.focusedHandle();
+    if (!shown && this.focusInBar()) shown = this.state.shown;
+    return { shown, dismissed: shown === this.state.dismissed ? this.state.dismissed : null };
+  }
 
   private focusInBar(): boolean {
     return !!this.bar.current?.contains(document.activeElement);
@@ -148,11 +154,36 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
   private readonly keyDown = (event: KeyboardEvent): void => {
     // Typing is none of the bar's business: only Tab and Escape are.
     if (event.defaultPrevented || (event.key !== 'Tab' && event.key !== 'Escape')) return;
+    if (this.keyBeforeBarFollows(event)) return;
     const shown = this.shown();
     const handle = shown?.config.entries[shown.index].focusHandle;
     if (shown && handle && (handle.hasFocus || this.focusInBar())) this.keyInBar(event, handle, shown.screen);
     else if (event.key === 'Tab' && event.shiftKey) this.backIntoBar(event);
   };
+
+  /**
+   * A key that comes before the bar has followed the focus into another input (the browser takes
+   * keys before timers) acts on that input's bar: Tab goes into it once it is drawn, Escape closes it.
+   */
+  private keyBeforeBarFollows(event: KeyboardEvent): boolean {
+    if (this.timer === undefined || event.shiftKey) return false;
+    const next = this.settled();
+    const handle = next.shown;
+    if (!handle?.hasFocus || handle === this.state.shown || handle === next.dismissed || !this.find(handle))
+      return false;
+    event.preventDefault();
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (event.key === 'Escape') {
+      this.setState({ shown: handle, dismissed: handle });
+      return true;
+    }
+    this.setState(next, () => {
+      const first = this.bar.current ? tabbables(this.bar.current)[0] : undefined;
+      first?.focus();
+    });
+    return true;
+  }
 
   /** Escape closes the bar; Tab goes from the input through the bar to what follows the input. */
   private keyInBar(event: KeyboardEvent, handle: ToolbarFocus, screen: HTMLElement | null): void {

@@ -1,6 +1,6 @@
 // The app from the keyboard alone: from the start screen to a calculator page and back home.
 import { expect, test, type Page } from '@playwright/test';
-import { transitionsDone } from '../test/e2e';
+import { openCalcPage, openHome, textbox, transitionsDone } from '../test/e2e';
 
 /** The accessible name of the focused element, as far as these screens need it. */
 function focusedName(page: Page): Promise<string> {
@@ -124,9 +124,6 @@ test('from start to a calculator page and back home with the keyboard alone', as
   await expect(radius).toHaveValue('');
   await expect(rod).toHaveValue('');
   await expect(radius).toBeFocused();
-  // The bar follows the focus once it has settled (the first input's bar has no previous field);
-  // a Tab before that would pass it by.
-  await expect(toolbar.getByRole('button', { name: 'Previous field' })).toBeDisabled();
 
   // Done closes the toolbar from the keyboard without losing the focus.
   await tabTo(page, 'Done');
@@ -145,6 +142,25 @@ test('from start to a calculator page and back home with the keyboard alone', as
   await press(page, 'Enter');
   await expectFocusOn(page, 'Calculations');
   await expect(page).toHaveTitle('Velmarond');
+});
+
+test('a key pressed before the bar has followed the focus acts on the newly focused input', async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  await openCalcPage(page, 'geometry', 'Build Up Rate');
+  const toolbar = page.getByRole('toolbar');
+  await expect(toolbar).toBeVisible();
+  // Timers stand still from here: the bar's own follow-up of a focus change never comes.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await textbox(page, 'Rod length').click();
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page, 'Previous field');
+  await expect(toolbar.getByRole('button', { name: 'Next field' })).toBeDisabled();
+  // Escape closes the bar of the input just focused, and the focus stays there.
+  await textbox(page, 'Design radius').click();
+  await page.keyboard.press('Escape');
+  await expect(toolbar).toHaveCount(0);
+  await expect(textbox(page, 'Design radius')).toBeFocused();
 });
 
 test('an information dialog and a settings choice from the keyboard', async ({ page }) => {
