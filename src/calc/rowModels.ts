@@ -95,6 +95,18 @@ export function makeModel<F extends Fields>(page: Body<F>, source: ModelSource<F
       void source.version.value;
       return read();
     });
+  // A row with no text of its own shows its value in the page's units, fixed while the page is open:
+  // its text is formatted again only when its value changed.
+  const resultTextOf = (declared: ResultRow<F>) => {
+    if (declared.text) return following(() => resultText(declared, source.values, context));
+    let shown: { value: unknown; text: string } | undefined;
+    return following(() => {
+      const value = source.values[declared.value];
+      if (!shown || !Object.is(shown.value, value))
+        shown = { value, text: resultText(declared, source.values, context) };
+      return shown.text;
+    });
+  };
   const visibility = (row: { visible?: (values: Values<F>, page: PageContext) => boolean }) => {
     const test = row.visible;
     return test ? following(() => test(source.values, context)) : always;
@@ -130,7 +142,7 @@ export function makeModel<F extends Fields>(page: Body<F>, source: ModelSource<F
             name: nameWithUnit(about, unit),
             about,
             layout: { ...resultRowLayout, ...page.resultLayout, ...declared.layout },
-            text: following(() => resultText(declared, source.values, context)),
+            text: resultTextOf(declared),
             visible,
           };
         }
