@@ -40,6 +40,8 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
   /** Its page has closed, or turned to the other view. */
   private gone = false;
   private stop?: () => void;
+  /** Asked once per opening: a media query for each of the page's changes would cost a keystroke's time. */
+  private readonly lessMotion = reducedMotion();
 
   override componentDidMount(): void {
     const { slot, state } = this.props;
@@ -83,7 +85,7 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
         version={this.state.version}
         text={(key) => state.text(key)}
         colors={{ red: redColor, grey: greyColor }}
-        reducedMotion={reducedMotion()}
+        reducedMotion={this.lessMotion}
         failed={this.failed}
       />
     );
