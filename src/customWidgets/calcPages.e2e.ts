@@ -5,6 +5,7 @@ import {
   openCalcPage,
   openEntry,
   openHome,
+  openThroughMenus,
   result,
   textbox,
   topScreen,
@@ -148,9 +149,7 @@ test.describe('in the German number locale', () => {
 
   test('results and reopened inputs use the decimal comma', async ({ page }) => {
     await openHome(page);
-    await topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true }).click();
-    await topScreen(page).getByRole('button', { name: 'Bohrgeometrie', exact: true }).click();
-    await openEntry(page, 'Neigungsaufbau');
+    await openThroughMenus(page, ['Berechnungen', 'Bohrgeometrie', 'Neigungsaufbau']);
     await page.keyboard.type('350');
     await textbox(page, 'Länge Bohrstange').fill('9.6');
     await expect(result(page, 'Neigungsaufbau')).toHaveText('2,7');

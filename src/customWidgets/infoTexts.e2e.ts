@@ -1,7 +1,7 @@
 // Information texts show as written: their line breaks and their runs of blanks alike, while
 // their long lines still wrap inside the dialog.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openCalcPage, openEntry, openHome, topScreen } from '../test/e2e';
+import { openCalcPage, openEntry, openHome, openThroughMenus, topScreen } from '../test/e2e';
 
 /** The text that explains the open information dialog. */
 async function message(page: Page): Promise<Locator> {
@@ -51,9 +51,7 @@ test.describe('German', () => {
 
   test('the blanks stay and the long lines still wrap inside the dialog', async ({ page }) => {
     await openHome(page);
-    await topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true }).click();
-    await topScreen(page).getByRole('button', { name: 'Bohren & Bohrspülung', exact: true }).click();
-    await openEntry(page, 'Bentonitbedarf');
+    await openThroughMenus(page, ['Berechnungen', 'Bohren & Bohrspülung', 'Bentonitbedarf']);
     await topScreen(page).getByRole('button', { name: 'Information zu Mud-Faktor' }).click();
     const { drawn, stored, lines, overflows } = await drawing(await message(page));
     expect(drawn).toContain('\nStandardböden:  3:1 bis 5:1\n');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, painted, textbox, topScreen, transitionsDone } from '../test/e2e';
+import { openCalcPage, openHome, openThroughMenus, painted, textbox, topScreen } from '../test/e2e';
 
 /** Top and bottom of the focused input, its row, the title bar, the back button and the toolbar. */
 function focusedGeometry(page: Page) {
@@ -111,10 +111,7 @@ test.describe('texts are never shown in part', () => {
 
     test('a long word of a label stays whole on one line', async ({ page }) => {
       await openHome(page);
-      await topScreen(page).getByRole('button', { name: 'Berechnungen', exact: true }).click();
-      await topScreen(page).getByRole('button', { name: 'Bohrgeometrie', exact: true }).click();
-      await topScreen(page).getByRole('button', { name: 'Bohrprofil', exact: true }).click();
-      await transitionsDone(page);
+      await openThroughMenus(page, ['Berechnungen', 'Bohrgeometrie', 'Bohrprofil']);
       const lines = await topScreen(page)
         .locator('.calc-label', { hasText: 'Höhenunterschied' })
         .evaluate((label) => {

@@ -168,9 +168,16 @@ const categoryTitles = {
 
 /** From the home screen (English): Calculations, the category, then the page's entry; waits until it stands. */
 export async function openCalcPage(page: Page, category: keyof typeof categoryTitles, entry: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Calculations', exact: true }).click();
-  await topScreen(page).getByRole('button', { name: categoryTitles[category], exact: true }).click();
-  await openEntry(page, entry);
+  await openThroughMenus(page, ['Calculations', categoryTitles[category], entry]);
+}
+
+/** From the home screen, in any language: taps each menu entry in turn; waits until the last one's screen stands. */
+export async function openThroughMenus(page: Page, entries: string[]): Promise<void> {
+  const last = entries.at(-1);
+  if (last === undefined) throw new Error('no menu entry to open');
+  for (const entry of entries.slice(0, -1))
+    await topScreen(page).getByRole('button', { name: entry, exact: true }).click();
+  await openEntry(page, last);
 }
 
 /** Taps a menu entry of the top screen and waits for its screen to stand. */
