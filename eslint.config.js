@@ -52,6 +52,16 @@ export default tseslint.config(
       ],
     },
   },
+  // The tests' promises, type-checked too: an assertion or an `act` that is not awaited checks nothing.
+  {
+    files: tests,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   room(['src/**/*.{ts,tsx}'], []),
   {
     files: ['src/**/*.{ts,tsx}'],

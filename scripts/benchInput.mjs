@@ -108,10 +108,10 @@ function instrument() {
   );
 }
 
-async function measure(browser, spec) {
+async function measure(browser, benchedPage) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  if (spec.bare) {
+  if (benchedPage.bare) {
     const url = `http://127.0.0.1:${port}/bench-bare-input`;
     await page.route(url, (route) => route.fulfill({ body: barePage, contentType: 'text/html' }));
     await page.goto(url);
@@ -119,12 +119,12 @@ async function measure(browser, spec) {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.locator('.start-page').click();
   }
-  for (const step of spec.path ?? []) {
+  for (const step of benchedPage.path ?? []) {
     await page.locator('.screen-layer:not([inert])').getByRole('button', { name: step, exact: true }).click();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   }
-  for (const [name, text] of spec.fill) await page.getByRole('textbox', { name, exact: true }).fill(text);
-  const input = page.getByRole('textbox', { name: spec.input, exact: true });
+  for (const [name, text] of benchedPage.fill) await page.getByRole('textbox', { name, exact: true }).fill(text);
+  const input = page.getByRole('textbox', { name: benchedPage.input, exact: true });
   await input.click();
   await page.keyboard.press('End');
   await page.waitForTimeout(500);
@@ -142,11 +142,11 @@ async function measure(browser, spec) {
     }, index + 1);
     await page.waitForTimeout(PAUSE);
   }
-  if (profiling) await stopProfile(cdp, spec.name);
+  if (profiling) await stopProfile(cdp, benchedPage.name);
   const marks = (await page.evaluate(() => window.__typingMarks)).slice(WARM_UP);
   await context.close();
   const unchanged = marks.filter((mark) => Number.isNaN(mark.result)).length;
-  if (unchanged > 0) throw new Error(`${spec.name}: ${unchanged} keystrokes changed no result`);
+  if (unchanged > 0) throw new Error(`${benchedPage.name}: ${unchanged} keystrokes changed no result`);
   return { result: marks.map((mark) => mark.result), frame: marks.map((mark) => mark.frame) };
 }
 
@@ -183,23 +183,23 @@ try {
   console.log(
     `${KEYSTROKES} keystrokes per page and round after ${WARM_UP} to warm up, ${rounds} rounds, CPU slowed ${CPU_SLOWDOWN}×`,
   );
-  const pooled = new Map(pages.map((spec) => [spec, { result: [], frame: [] }]));
+  const pooled = new Map(pages.map((benchedPage) => [benchedPage, { result: [], frame: [] }]));
   for (let round = 0; round < rounds; round++) {
-    for (const spec of pages) {
-      const { result, frame } = await measure(browser, spec);
-      pooled.get(spec).result.push(...result);
-      pooled.get(spec).frame.push(...frame);
+    for (const benchedPage of pages) {
+      const { result, frame } = await measure(browser, benchedPage);
+      pooled.get(benchedPage).result.push(...result);
+      pooled.get(benchedPage).frame.push(...frame);
     }
   }
   console.log(
     'page               key → changed result (median / p95)   key → next frame (median / p95)   p95 ÷ bare input (result, frame)',
   );
   const bare = pooled.get(pages[0]);
-  for (const [spec, { result, frame }] of pooled) {
+  for (const [benchedPage, { result, frame }] of pooled) {
     const ms = (values, share) => `${percentile(values, share).toFixed(1)} ms`.padStart(8);
     const ratio = (values, floor) => `${(percentile(values, 0.95) / percentile(floor, 0.95)).toFixed(2)}×`;
     console.log(
-      `${spec.name.padEnd(18)} ${ms(result, 0.5)} / ${ms(result, 0.95)}                  ${ms(frame, 0.5)} / ${ms(frame, 0.95)}` +
+      `${benchedPage.name.padEnd(18)} ${ms(result, 0.5)} / ${ms(result, 0.95)}                  ${ms(frame, 0.5)} / ${ms(frame, 0.95)}` +
         `                 ${ratio(result, bare.result)}, ${ratio(frame, bare.frame)}`,
     );
   }

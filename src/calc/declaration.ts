@@ -427,10 +427,22 @@ function checkLayout<F extends Fields>(body: PageBodyDeclaration<F, NumberKey<F>
   }
 }
 
-/** A plain page: `export default page({ a: 0, b: 0, sum: 0 }, { inputs: […], results: […], calculate })`. */
-export const page = <F extends Fields, I extends NumberKey<F>, R extends FieldKey<F>>(
+/**
+ * No field is both an input and a result of a page. Inputs or results made by a helper typed with
+ * all of its page's fields share them, and would let a layout row name a result where an input
+ * belongs; such a declaration is refused, naming the fields.
+ */
+type SeparateFields<I extends string, R extends string> = [Extract<I, R>] extends [never]
+  ? unknown
+  : { fieldsBothInputAndResult: Extract<I, R> };
+
+/**
+ * A plain page: `export default page({ a: 0, b: 0, sum: 0 }, { inputs: […], results: […], calculate })`.
+ * `I` and `R` are the fields its inputs and results name (none where it declares none).
+ */
+export const page = <F extends Fields, I extends NumberKey<F> = never, R extends FieldKey<F> = never>(
   fields: F,
-  declaration: Omit<PageDeclaration<F, I, R>, 'kind' | 'fields'>,
+  declaration: Omit<PageDeclaration<F, I, R>, 'kind' | 'fields'> & SeparateFields<I, R>,
 ): PageDeclaration<F> => {
   checkLayout(declaration);
   return { kind: 'page', fields, ...declaration };
@@ -443,9 +455,9 @@ export const switchPage = <F extends Fields>(
 ): SwitchPageDeclaration<F> => ({ kind: 'switch', fields, ...declaration });
 
 /** A sub-page over the fields of its switch page: `subPage(fields, { name: 'HorizontalCurve1', … })`. */
-export const subPage = <F extends Fields, I extends NumberKey<F>, R extends FieldKey<F>>(
+export const subPage = <F extends Fields, I extends NumberKey<F> = never, R extends FieldKey<F> = never>(
   _fields: F,
-  declaration: SubPageDeclaration<F, I, R>,
+  declaration: SubPageDeclaration<F, I, R> & SeparateFields<I, R>,
 ): SubPageDeclaration<F> => {
   checkLayout(declaration);
   return declaration;

@@ -10,8 +10,10 @@ import {
   result,
   subPage,
   title,
+  type InputRow,
   type PageDeclaration,
   type PageTexts,
+  type ResultRow,
 } from './declaration';
 import { openState } from './open';
 import { freshSettings } from '../test/settings';
@@ -22,6 +24,9 @@ const inputs = [{ value: 'a' }] as const;
 const results = [{ value: 'sum' }, { value: 'spelled' }] as const;
 const calculate = () => ({});
 const body = { texts: noTexts, inputs, results, calculate };
+/** Rows made by helpers typed with every field of the page, not by the fields they name. */
+const inputOfAnyField: InputRow<typeof fields>[] = [{ value: 'a' }];
+const resultOfAnyField: ResultRow<typeof fields>[] = [{ value: 'sum' }];
 
 const sound = page(fields, {
   ...body,
@@ -63,6 +68,27 @@ const unsound = {
       results: [[{ value: 'sum' }], [{ value: 'spelled' }]],
       // @ts-expect-error -- 'b' is not among the results
       layout: { cards: [card(result('spelled')), card(result('b'))] },
+    }),
+  'an input row naming a result, the inputs made by a helper typed with every field': () =>
+    // @ts-expect-error -- such inputs name the results too
+    page(fields, {
+      ...body,
+      inputs: inputOfAnyField,
+      layout: { cards: [card(input('sum'))] },
+    }),
+  'a result row naming an input, the results made by a helper typed with every field': () =>
+    // @ts-expect-error -- such results name the inputs too
+    page(fields, {
+      ...body,
+      results: resultOfAnyField,
+      layout: { cards: [card(result('a'))] },
+    }),
+  'a result row of a page without results': () =>
+    page(fields, {
+      ...body,
+      results: [],
+      // @ts-expect-error -- the page has no results
+      layout: { cards: [card(result('sum'))] },
     }),
   'a sub-page row naming a field that is no input': () =>
     subPage(fields, {

@@ -42,7 +42,7 @@ export async function mouseSwipe(page: Page, from: { x: number; y: number }, ste
   await page.mouse.up();
 }
 
-/** The same drag with a pen pressed to the screen. */
+/** The same drag with a pen pressed to the screen; with no steps, a pen's tap. */
 export async function penSwipe(page: Page, from: { x: number; y: number }, steps: number[]): Promise<void> {
   await transitionsDone(page);
   const cdp = await page.context().newCDPSession(page);

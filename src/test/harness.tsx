@@ -11,7 +11,7 @@ export { input, type, result } from './queries';
 
 /**
  * Runs what the last event left queued: its promise callbacks, then the app's timers of no delay
- * (the toolbar following the focus, the caret placed after a tap), which come before one queued later.
+ * (the toolbar following the focus), which come before one queued later.
  */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

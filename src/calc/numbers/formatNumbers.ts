@@ -8,8 +8,10 @@ function numberLocale(): 'de-DE' | 'en-US' {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = `${locale}|${options.minimumFractionDigits}|${options.maximumFractionDigits}|${options.maximumSignificantDigits}|${options.useGrouping}`;
+/** The number format of a locale and options, made once for each. */
+export function formatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  // Every option given, in one order whatever the order they were written in.
+  const key = JSON.stringify([locale, Object.entries(options).sort(([a], [b]) => a.localeCompare(b))]);
   let format = formatters.get(key);
   if (!format) {
     format = new Intl.NumberFormat(locale, options);

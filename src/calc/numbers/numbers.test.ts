@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { isNumberStart, parseNumber } from './numberGrammar';
-import { checkResult, formatNumbers, inputText, openingText } from './formatNumbers';
+import { checkResult, formatNumbers, formatter, inputText, openingText } from './formatNumbers';
 import { plainInputText, plainText } from './plainText';
 import { changeToFraction } from './changeToFraction';
 import { toggledSign } from './toggleSign';
@@ -228,6 +228,31 @@ describe('formatNumbers and checkResult', () => {
     ])('writes %d with two decimals at least and every decimal it has as %j', (value, text) => {
       expect(inputText(value, { minDecimals: 2 })).toBe(local(text));
     });
+  });
+});
+
+describe('the number formats', () => {
+  // Two formats that differ in one option each keep their own cache entry.
+  const digits = { maximumFractionDigits: 2, maximumSignificantDigits: 2 } as const;
+  it.each<[string, Intl.NumberFormatOptions, Intl.NumberFormatOptions, number]>([
+    [
+      'roundingPriority',
+      { ...digits, roundingPriority: 'morePrecision' },
+      { ...digits, roundingPriority: 'lessPrecision' },
+      1.234,
+    ],
+    [
+      'roundingMode',
+      { maximumFractionDigits: 0, roundingMode: 'halfExpand' },
+      { maximumFractionDigits: 0, roundingMode: 'trunc' },
+      2.5,
+    ],
+    ['minimumIntegerDigits', { minimumIntegerDigits: 1 }, { minimumIntegerDigits: 3 }, 7],
+    ['useGrouping', { useGrouping: true }, { useGrouping: false }, 12345],
+  ])('differing only in %s are two formats', (_, first, second, x) => {
+    formatter('en-US', first);
+    expect(formatter('en-US', second).format(x)).toBe(new Intl.NumberFormat('en-US', second).format(x));
+    expect(formatter('en-US', first).format(x)).toBe(new Intl.NumberFormat('en-US', first).format(x));
   });
 });
 

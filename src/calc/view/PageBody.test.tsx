@@ -75,7 +75,7 @@ describe('a page declared by its layout', () => {
     await freshRun('priceFixture', { declaration: pricePage });
     const state = openState('priceFixture', pricePage);
     render(<CalcPageView state={state} />);
-    act(() => {
+    await act(() => {
       state.openClearDialog();
       state.openInfoDialog();
     });

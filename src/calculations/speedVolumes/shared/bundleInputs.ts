@@ -11,8 +11,13 @@ import {
 import type { PipeBundle } from './pipeBundle';
 
 const sizes = [1, 2, 3, 4] as const;
-const diameter = (size: number) => `diameterPipe${size}`;
-const count = (size: number) => `number${size}`;
+type Size = (typeof sizes)[number];
+/** The fields of the four pipe sizes on a page of fields `F`, the only ones the bundle's rows name. */
+type BundleField<F extends Fields> = keyof PipeBundle & NumberKey<F>;
+
+// Within the generic functions below the compiler cannot see that F's pipe fields are numbers.
+const diameter = <F extends Fields>(size: Size) => `diameterPipe${size}` as BundleField<F>;
+const count = <F extends Fields>(size: Size) => `number${size}` as BundleField<F>;
 
 /** The fields of the four pipe sizes, each 0 when the app starts. */
 export const bundleFields = Object.fromEntries(
@@ -23,17 +28,17 @@ export const bundleFields = Object.fromEntries(
 ) as unknown as PipeBundle;
 
 /** The inputs of up to four pipe sizes: diameter (an inch fraction in imperial) and quantity of each. */
-export function bundleInputs<F extends Fields & PipeBundle>(): InputRow<F>[] {
+export function bundleInputs<F extends Fields & PipeBundle>(): InputRow<F, BundleField<F>>[] {
   return sizes.flatMap((size) => [
     {
-      value: diameter(size) as NumberKey<F>,
+      value: diameter<F>(size),
       label: 'diameterPipe',
       labelSuffix: ` ${size}`,
       unit: byUnits('mm', 'inch'),
       fraction: true,
     },
     {
-      value: count(size) as NumberKey<F>,
+      value: count<F>(size),
       label: 'number',
       unit: pageText('pieces'),
       // Named "Diameter pipe size 1 Quantity" for screen readers, as the labels repeat.
@@ -44,10 +49,10 @@ export function bundleInputs<F extends Fields & PipeBundle>(): InputRow<F>[] {
 }
 
 /** Their rows: the pair of each pipe size together, a divider after each pair (no result). */
-export function bundleRows<F extends Fields & PipeBundle>(): LayoutRow<F, NumberKey<F>, never>[] {
+export function bundleRows<F extends Fields & PipeBundle>(): LayoutRow<F, BundleField<F>, never>[] {
   return sizes.flatMap((size) => [
-    input<F>(diameter(size) as NumberKey<F>),
-    input<F>(count(size) as NumberKey<F>),
+    input<F, BundleField<F>>(diameter<F>(size)),
+    input<F, BundleField<F>>(count<F>(size)),
     divider<F>(),
   ]);
 }

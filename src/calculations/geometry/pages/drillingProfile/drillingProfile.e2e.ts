@@ -180,10 +180,12 @@ test.describe('a chart whose code cannot be loaded', () => {
 
   test("says so in its place when the chart's worker never answers", async ({ page }) => {
     await page.clock.install();
-    const requested = new Promise<void>((resolve) =>
-      // held back for good, as over a connection that stalls
-      page.route(chartWorker, () => resolve()),
-    );
+    let request: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => {
+      request = resolve;
+    });
+    // held back for good, as over a connection that stalls
+    await page.route(chartWorker, () => request());
     await openHome(page);
     await openDrillingProfile(page);
     await requested;

@@ -53,8 +53,8 @@ const result = (name: string) =>
 const type = (name: string, text: string) => fireEvent.input(input(name), { target: { value: text } });
 
 /** Turns the device: the screen size and the resize event it brings. */
-function turnTo(size: { width: number; height: number }): void {
-  act(() => {
+function turnTo(size: { width: number; height: number }): Promise<void> {
+  return act(() => {
     setScreenSize(size);
     window.dispatchEvent(new Event('resize'));
   });
@@ -99,7 +99,7 @@ describe('drilling profile, drawn', () => {
     await afterNextFrame();
     expect(drawn.at(-1)?.criticalPoints).toEqual([[{ x: 50, y: -3 }], []]);
 
-    act(() => input('Entry angle').focus());
+    await act(() => input('Entry angle').focus());
     await afterNextFrame();
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
@@ -110,13 +110,13 @@ describe('drilling profile, drawn', () => {
   it('shows only the title and the chart in landscape and the whole page again in portrait', async () => {
     await open();
     for (const [name, text] of workedExample) type(name, text);
-    turnTo(landscape);
+    await turnTo(landscape);
     expect(screen.queryByRole('textbox', { name: 'Entry angle' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Favorite' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Drilling Profile' })).toBeTruthy();
     expect(screen.getAllByRole('img', { name: 'Drilling Profile' })).toHaveLength(1);
     await settle();
-    turnTo(portrait);
+    await turnTo(portrait);
     expect(input('Radius upslope').value).toBe('400');
     expect(result('Drilling length (MD)')).toBe('257.38');
     expect(screen.getAllByRole('img', { name: 'Drilling Profile' })).toHaveLength(1);
@@ -130,7 +130,7 @@ describe('drilling profile, drawn', () => {
     await reopen('drillingProfile');
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Drilling Profile' })).toBeTruthy();
-    turnTo(portrait);
+    await turnTo(portrait);
     expect(input('Entry angle').value).toBe('12');
     expect(result('Entry pitch')).toBe('21.26');
     expect(result('Straight upslope to')).toBe('256.12');
@@ -161,9 +161,9 @@ describe('drilling profile, drawn', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByRole('alertdialog')).toBeTruthy();
-    turnTo(landscape);
+    await turnTo(landscape);
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    turnTo(portrait);
+    await turnTo(portrait);
     expect(screen.getByRole('alertdialog')).toBeTruthy();
   });
 });

@@ -10,12 +10,11 @@ import {
   title,
   type InputRow,
   type LayoutRow,
-  type NumberKey,
   type ResultRow,
   type ViewSlot,
 } from '../../../../calc/declaration';
 import { texts } from './texts';
-import { computeResults, inputFields, pitchText, resultFields } from './steps';
+import { computeResults, inputFields, pitchText, resultFields, type ResultField } from './steps';
 
 /** Every input and result, 0 when the app starts. */
 const fields = Object.fromEntries([...inputFields, ...resultFields].map((key) => [key, 0])) as Record<
@@ -29,7 +28,8 @@ const length = byUnits('m', 'ft');
 const pitchLayout = { flex: [5, 3, 2], plainValue: true } as const;
 const resultLayout = { flex: [5, 3, 2], labelSize: 14, height: 'auto' } as const;
 
-const pitchRow = (value: 'entryPitch' | 'inclinationPitch' | 'exitPitch'): ResultRow<Fields> => ({
+type PitchField = 'entryPitch' | 'inclinationPitch' | 'exitPitch';
+const pitchRow = (value: PitchField): ResultRow<Fields, PitchField> => ({
   value,
   unit: '%',
   text: (v) => pitchText(v[value]),
@@ -37,7 +37,11 @@ const pitchRow = (value: 'entryPitch' | 'inclinationPitch' | 'exitPitch'): Resul
 });
 
 /** The first row of a result group and its "and elevation" row, named after the group. */
-const resultGroup = (group: string, distance: NumberKey<Fields>, elevation: NumberKey<Fields>) => [
+const resultGroup = (
+  group: string,
+  distance: ResultField,
+  elevation: ResultField,
+): ResultRow<Fields, ResultField>[] => [
   { value: distance, decimals: 2, unit: length, layout: resultLayout },
   { value: elevation, label: 'elevation', group, decimals: 2, unit: length, layout: resultLayout },
 ];
@@ -54,14 +58,14 @@ const chart: ViewSlot<Fields> = { load: () => import('./BoreChart').then((module
 function resultGroupRows(
   { title: key, rows }: (typeof resultGroups)[number],
   index: number,
-): LayoutRow<Fields, never>[] {
+): LayoutRow<Fields, never, ResultField>[] {
   const [first] = rows;
   const second = rows.at(1);
   return [
     title(key),
     divider(),
     result(first.value),
-    ...(second ? [gap<Fields>(index === 0 ? 10 : 5), result<Fields>(second.value), gap<Fields>(10)] : []),
+    ...(second ? [gap<Fields>(index === 0 ? 10 : 5), result<Fields, ResultField>(second.value), gap<Fields>(10)] : []),
   ];
 }
 
@@ -72,7 +76,7 @@ const pitchRows = {
 };
 
 /** The results card: a title, a divider and the rows of each group. */
-const resultGroups: readonly { title: string; rows: readonly ResultRow<Fields>[] }[] = [
+const resultGroups: readonly { title: string; rows: readonly ResultRow<Fields, ResultField>[] }[] = [
   { title: 'straightDown', rows: resultGroup('straightDown', 'horizDistStraightDown', 'elevationStraightDown') },
   { title: 'radiusDownslope', rows: resultGroup('radiusDownslope', 'horizDistRadiusDown', 'elevationRadiusDown') },
   { title: 'horizontalSection', rows: resultGroup('horizontalSection', 'horizDistHoriz', 'elevationHoriz') },

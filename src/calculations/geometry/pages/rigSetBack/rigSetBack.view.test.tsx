@@ -8,7 +8,7 @@ describe('rig set back, drawn', () => {
 
   it('rounds the corners of its clear item by 7', async () => {
     await showPage('rigSetBack');
-    act(() => input('Planned radius').focus());
+    await act(() => input('Planned radius').focus());
     await settle();
     expect(screen.getByRole('button', { name: 'Clear' }).style.borderRadius).toBe('7px');
   });

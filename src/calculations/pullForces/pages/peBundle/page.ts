@@ -9,7 +9,6 @@ import {
   title,
   type InputRow,
   type LayoutRow,
-  type NumberKey,
 } from '../../../../calc/declaration';
 import { bundlePullForce } from './formulas';
 import { texts } from './texts';
@@ -30,11 +29,14 @@ const fields = {
   pullForceTons: 0,
 };
 type Fields = typeof fields;
+type PipeType = 1 | 2 | 3;
+/** The inputs of the pipe types, the only fields their rows name. */
+type PipeField = `${'quantity' | 'diameter' | 'thickness'}${PipeType}`;
 
 const pipeSize = byUnits('mm', 'inch');
 
 /** The quantity, diameter and wall thickness of pipe type n. */
-function pipeInputs(n: 1 | 2 | 3): InputRow<Fields>[] {
+function pipeInputs(n: PipeType): InputRow<Fields, PipeField>[] {
   const group = `pipe${n}`;
   return [
     { value: `quantity${n}`, label: 'quantity', unit: pageText('pieces'), group },
@@ -44,7 +46,7 @@ function pipeInputs(n: 1 | 2 | 3): InputRow<Fields>[] {
 }
 
 /** A pipe group in the input card: its heading, its three inputs and a divider (no result). */
-function pipeGroup(n: 1 | 2 | 3): LayoutRow<Fields, NumberKey<Fields>, never>[] {
+function pipeGroup(n: PipeType): LayoutRow<Fields, PipeField, never>[] {
   return [
     title(`pipe${n}`, { size: 16, align: 'left', inset: 10 }),
     input(`quantity${n}`),

@@ -28,10 +28,9 @@ const fields = {
   yieldPe80: 0,
 };
 type Fields = typeof fields;
-type Field<Prefix extends string> = NumberKey<Fields> & `${Prefix}${string}`;
 
-/** A PE grade's sub-page: its name, its value fields and the stresses its labels name. */
-interface GradeSheet {
+/** A PE grade's sub-page: its name, its value fields (`I` its inputs, `R` its results) and the stresses its labels name. */
+interface GradeSheet<I extends NumberKey<Fields>, R extends NumberKey<Fields>> {
   subPage: 'PullStress1' | 'PullStress2';
   name: string;
   grade: PeGrade;
@@ -39,11 +38,11 @@ interface GradeSheet {
   safeStress: readonly [string, string];
   yieldStress: readonly [string, string];
   fields: {
-    diameter: Field<'pipeDiameter'>;
-    thickness: Field<'thickness'>;
-    safe: Field<'safePullStress'>;
-    safeTons: Field<'safePullStressTons'>;
-    yield: Field<'yield'>;
+    diameter: I;
+    thickness: I;
+    safe: R;
+    safeTons: R;
+    yield: R;
   };
 }
 
@@ -55,10 +54,13 @@ const pipeSize = byUnits('mm', 'inch');
 const stressLabel = (key: string, [metric, imperial]: readonly [string, string]) =>
   written((page) => `${page.text(key)} \n${page.isMetric ? metric : imperial}`);
 
-function gradePage(sheet: GradeSheet): SubPageDeclaration<Fields> {
+/** Typed by the grade's own fields, which `subPage` checks once they are known. */
+function gradePage<I extends NumberKey<Fields>, R extends NumberKey<Fields>>(
+  sheet: GradeSheet<I, R>,
+): SubPageDeclaration<Fields, I, R> {
   const { grade } = sheet;
   const field = sheet.fields;
-  return subPage(fields, {
+  return {
     name: sheet.subPage,
     clearTextsFromCatalogue: true,
     // The result labels in the plain text size, 14.
@@ -112,7 +114,7 @@ function gradePage(sheet: GradeSheet): SubPageDeclaration<Fields> {
       ],
       spaceBelow: 120,
     },
-  });
+  };
 }
 
 const pe100Page = gradePage({
@@ -150,7 +152,7 @@ export default switchPage(fields, {
   texts,
   offKey: 'pe100',
   onKey: 'pe80',
-  subPages: [pe100Page, pe80Page],
+  subPages: [subPage(fields, pe100Page), subPage(fields, pe80Page)],
   slideWhenOn: -1,
   sidePadding: 10,
   switchRow: 'even',

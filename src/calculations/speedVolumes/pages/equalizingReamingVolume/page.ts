@@ -16,6 +16,7 @@ const fields = {
 type Fields = typeof fields;
 
 const steps = ['reamingStep1', 'reamingStep2', 'reamingStep3', 'reamingStep4', 'reamingStep5'] as const;
+type Step = (typeof steps)[number];
 
 /** Reaming steps that each remove the same soil volume (diameters in mm or inch). */
 export default page(fields, {
@@ -28,7 +29,12 @@ export default page(fields, {
     { value: 'plannedSteps', unit: pageText('pieces') },
   ],
   results: [
-    ...steps.map((value): ResultRow<Fields> => ({ value, decimals: 0, fraction: true, unit: byUnits('mm', 'inch') })),
+    ...steps.map((value): ResultRow<Fields, Step> => ({
+      value,
+      decimals: 0,
+      fraction: true,
+      unit: byUnits('mm', 'inch'),
+    })),
     { value: 'volumePerStep', decimals: byUnits(0, 1), unit: byUnits('l/m', 'gal/ft') },
   ],
   layout: {
@@ -39,7 +45,7 @@ export default page(fields, {
       card(input('diameterPilotHole'), input('maxHoleDiameter'), input('plannedSteps')),
       card(
         // As many step rows as steps are planned.
-        ...steps.map((step, index) => result<Fields>(step, (v) => index < shownSteps(v.plannedSteps))),
+        ...steps.map((step, index) => result<Fields, Step>(step, (v) => index < shownSteps(v.plannedSteps))),
         result('volumePerStep'),
       ),
     ],

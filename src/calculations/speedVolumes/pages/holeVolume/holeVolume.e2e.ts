@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, chooseUnits, openCalcPage, openEntry, openHome, result, textbox } from '../../../../test/e2e';
+import { back, chooseUnits, openCalcPage, openEntry, openHome, penSwipe, result, textbox } from '../../../../test/e2e';
 
 /** Opens imperial Hole Volume and types 8.5 into the diameter, which the page focuses. */
 async function imperialDiameter(page: Page) {
@@ -8,16 +8,6 @@ async function imperialDiameter(page: Page) {
   await openCalcPage(page, 'speedVolumes', 'Hole Volume');
   await page.keyboard.type('8.5');
   return textbox(page, 'Diameter');
-}
-
-/** A pen pressed to a point and lifted. */
-async function penTap(page: Page, { x, y }: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'mousePressed' | 'mouseReleased', buttons: number) =>
-    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1, pointerType: 'pen' });
-  await send('mousePressed', 1);
-  await send('mouseReleased', 0);
-  await cdp.detach();
 }
 
 test.describe('hole volume', () => {
@@ -75,7 +65,7 @@ test.describe('hole volume', () => {
     [
       'a pen',
       async (page, at) => {
-        await penTap(page, at);
+        await penSwipe(page, at, []);
         await page.keyboard.press('Backspace');
       },
     ],

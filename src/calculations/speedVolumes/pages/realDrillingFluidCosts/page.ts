@@ -19,6 +19,7 @@ import { priceFormat } from './price';
 import { texts } from './texts';
 
 const products = [1, 2, 3, 4, 5] as const;
+type Product = (typeof products)[number];
 /** The unit of every price and cost: a currency of the user's choice. */
 const currency = '***';
 
@@ -56,26 +57,29 @@ const fields = {
   altPricePerVolume: 0,
 };
 type Fields = typeof fields;
-type Field = NumberKey<Fields>;
 
-interface Recipe {
+/** A recipe's fields: `I` its amounts and prices, `R` its two costs. */
+interface Recipe<I extends NumberKey<Fields>, R extends NumberKey<Fields>> {
   name: string;
-  amount: (product: number) => Field;
-  price: (product: number) => Field;
-  pricePerTank: Field;
-  pricePerVolume: Field;
+  amount: (product: Product) => I;
+  price: (product: Product) => I;
+  pricePerTank: R;
+  pricePerVolume: R;
 }
 
 /**
  * A recipe's sub-page: the shared tank volume, then amount and price of each of five products;
  * the costs per tank and per unit of volume. It computes when it opens: the tank volume may have
- * changed on the other recipe since its last calculation.
+ * changed on the other recipe since its last calculation. Typed by the recipe's own fields, which
+ * `subPage` checks once they are known.
  */
-function recipePage(recipe: Recipe): SubPageDeclaration<Fields> {
+function recipePage<I extends NumberKey<Fields>, R extends NumberKey<Fields>>(
+  recipe: Recipe<I, R>,
+): SubPageDeclaration<Fields, 'tankVolume' | I, R> {
   const { amount, price } = recipe;
-  const inputs: InputRow<Fields>[] = [
+  const inputs: InputRow<Fields, 'tankVolume' | I>[] = [
     { value: 'tankVolume', unit: byUnits('m³', 'bbl'), shared: true },
-    ...products.flatMap((k): InputRow<Fields>[] => [
+    ...products.flatMap((k): InputRow<Fields, I>[] => [
       { value: amount(k), label: 'amountUsed', unit: byUnits('kg', 'lb'), group: `product${k}` },
       {
         value: price(k),
@@ -86,7 +90,7 @@ function recipePage(recipe: Recipe): SubPageDeclaration<Fields> {
       },
     ]),
   ];
-  const results: ResultRow<Fields>[] = [
+  const results: ResultRow<Fields, R>[] = [
     { value: recipe.pricePerTank, label: 'pricePerTank', decimals: 0, unit: currency },
     {
       value: recipe.pricePerVolume,
@@ -95,25 +99,25 @@ function recipePage(recipe: Recipe): SubPageDeclaration<Fields> {
       unit: currency,
     },
   ];
-  const productRows = products.flatMap((k): LayoutRow<Fields>[] => [
+  const productRows = products.flatMap((k): LayoutRow<Fields, I, never>[] => [
     title(`product${k}`, { size: 16, weight: 500, align: 'left', inset: 10 }),
     input(amount(k)),
     input(price(k)),
     divider(),
   ]);
-  const layout: PageLayout<Fields> = {
+  const layout: PageLayout<Fields, 'tankVolume' | I, R> = {
     cards: [
       { rows: [input('tankVolume')] },
       { rows: [...productRows, icon({ screen: 'info', width: 'screen' }, 45)], dividers: 'none' },
       { rows: [result(recipe.pricePerTank), divider(), result(recipe.pricePerVolume)], dividers: 'none' },
     ],
   };
-  return subPage(fields, {
+  return {
     name: recipe.name,
     inputs,
     results,
     calculate: (v) => {
-      const values = (name: (product: number) => Field) => products.map((k) => v[name(k)]);
+      const values = (name: (product: Product) => I) => products.map((k) => v[name(k)]);
       const costs = recipeCosts(values(amount), values(price), v.tankVolume);
       return { [recipe.pricePerTank]: costs.pricePerTank, [recipe.pricePerVolume]: costs.pricePerVolume };
     },
@@ -122,14 +126,14 @@ function recipePage(recipe: Recipe): SubPageDeclaration<Fields> {
     resultLayout: { flex: [5, 3, 2], labelSize: 16, valueSize: 16 },
     sidePadding: 10,
     layout,
-  });
+  };
 }
 
 /** The recipe in use. */
 const currentRecipe = recipePage({
   name: 'RealDrillingFluidCosts1',
-  amount: (k) => `amount${k}` as Field,
-  price: (k) => `price${k}` as Field,
+  amount: (k) => `amount${k}`,
+  price: (k) => `price${k}`,
   pricePerTank: 'pricePerTank',
   pricePerVolume: 'pricePerVolume',
 });
@@ -137,8 +141,8 @@ const currentRecipe = recipePage({
 /** The recipe to compare with. */
 const alternative = recipePage({
   name: 'RealDrillingFluidCosts2',
-  amount: (k) => `altAmount${k}` as Field,
-  price: (k) => `altPrice${k}` as Field,
+  amount: (k) => `altAmount${k}`,
+  price: (k) => `altPrice${k}`,
   pricePerTank: 'altPricePerTank',
   pricePerVolume: 'altPricePerVolume',
 });
@@ -148,7 +152,7 @@ export default switchPage(fields, {
   texts,
   offKey: 'currentRecipe',
   onKey: 'alternative',
-  subPages: [currentRecipe, alternative],
+  subPages: [subPage(fields, currentRecipe), subPage(fields, alternative)],
   slideWhenOn: -1,
   sidePadding: 5,
   switchRow: 'proportional',

@@ -35,7 +35,7 @@ describe('real drilling fluid costs, drawn', () => {
     onTestFinished(() => {
       Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
     });
-    act(() => {
+    await act(() => {
       window.dispatchEvent(new Event('resize'));
     });
     const frame = document.querySelector<HTMLElement>('.calc-switch-page')!;
