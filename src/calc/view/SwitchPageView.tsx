@@ -74,6 +74,9 @@ export class SwitchPageView<F extends Fields> extends Component<Props<F>> {
           >
             {body === 'titleAbove' ? (
               <div class="calc-page-layers">
+                <div class="calc-page-headline" ref={this.frame.titleBar}>
+                  {headline}
+                </div>
                 <div
                   ref={this.column}
                   class="calc-switch-column calc-switch-column-scrolls"
@@ -81,9 +84,6 @@ export class SwitchPageView<F extends Fields> extends Component<Props<F>> {
                   style={{ paddingTop: `${Math.max(size.height / 8, headlineHeight(size, title))}px` }}
                 >
                   {rows}
-                </div>
-                <div class="calc-page-headline" ref={this.frame.titleBar}>
-                  {headline}
                 </div>
               </div>
             ) : (
