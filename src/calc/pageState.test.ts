@@ -234,7 +234,10 @@ describe('a text that is no number', () => {
     ['-', false, true],
     ['.', false, true],
     ['1e', false, true],
-    ['3/', false, true],
+    // An input that shows no inch fractions takes no text for a fraction half typed.
+    ['3/', true, true],
+    ['12 3', true, true],
+    ['1 000', true, true],
   ])('%j is marked while focused: %s; once the focus has left: %s', async (text, focused, left) => {
     const page = await buildUpRate({ stored });
     page.focus('Rod length').type('Rod length', text);
@@ -243,6 +246,19 @@ describe('a text that is no number', () => {
     expect(page.marked('Rod length')).toBe(left);
     page.focus('Rod length');
     expect(page.marked('Rod length')).toBe(focused);
+  });
+
+  it.each([
+    ['imperial', 'diameter', '12 3', false],
+    ['imperial', 'diameter', '3/', false],
+    ['imperial', 'diameter', '1 000', false],
+    ['imperial', 'length', '12 3', true],
+    ['metric', 'diameter', '12 3', true],
+    ['metric', 'diameter', '1 000', true],
+  ] as const)('in %s units, %s marks %j while focused: %s', async (units, name, text, marked) => {
+    const page = await openPageState('holeFixture', { declaration: holePage, units, stored: { diameter: 8.5 } });
+    page.focus(name).type(name, text);
+    expect([page.marked(name), page.holder.values.diameter]).toEqual([marked, 8.5]);
   });
 
   it('keeps the results of the last number while marked; the mark goes with a number', async () => {

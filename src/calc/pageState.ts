@@ -195,11 +195,13 @@ export class CalcPageState<F extends Fields, D extends Body<F> = Body<F>> {
 
   /**
    * Marks input i while its text is no number (the value in use stays the last number); a text still
-   * being typed that more keys make a number ("-", ".", "1e", "3/") only once the focus has left it.
+   * being typed that more keys make a number ("-", ".", "1e"; "3/" and "12 3" where the input shows
+   * inch fractions) only once the focus has left it.
    */
   private markText(index: number): void {
     const text = this.editBuffers[index].text;
-    const unfinished = this.focusHandles[index].hasFocus && isNumberStart(text.replaceAll(',', '.'));
+    const fractions = this.showsFractions && this.fractionFields.includes(index);
+    const unfinished = this.focusHandles[index].hasFocus && isNumberStart(text.replaceAll(',', '.'), { fractions });
     this.editBuffers[index].mark(typedValue(text) === undefined && !unfinished);
   }
 

@@ -169,8 +169,7 @@ export class KeyboardToolbarHost extends Component<object, HostState> {
     if (this.timer === undefined || event.shiftKey) return false;
     const next = this.settled();
     const handle = next.shown;
-    if (!handle?.hasFocus || handle === this.state.shown || handle === next.dismissed || !this.find(handle))
-      return false;
+    if (!handle?.hasFocus || handle === this.state.shown || handle === next.dismissed) return false;
     event.preventDefault();
     clearTimeout(this.timer);
     this.timer = undefined;

@@ -17,8 +17,6 @@ export interface PageFrameProps {
   /** The body inside the safe area. */
   bodyRef?: Ref<HTMLDivElement>;
   backRef?: Ref<HTMLButtonElement>;
-  /** Drawn after the back button (the keyboard toolbar). */
-  after?: ComponentChildren;
   children?: ComponentChildren;
 }
 
@@ -56,7 +54,6 @@ export class PageFrame extends Component<PageFrameProps> {
           {this.props.children}
         </div>
         <GoBackButton placement={this.props.goBack} buttonRef={this.props.backRef} />
-        {this.props.after}
       </div>
     );
   }

@@ -50,7 +50,8 @@ test.describe('build-up rate', () => {
     await rod.fill('3');
     await expect(result(page, 'Build-up rate')).toHaveText('3.0');
     await expect(rod).not.toHaveAttribute('aria-invalid');
-    for (const text of ['300 m', '1,234.5']) {
+    // A pasted grouped number too, at once: the field shows no inch fractions.
+    for (const text of ['300 m', '1,234.5', '1 000']) {
       await rod.fill(text);
       await expect(rod).toHaveAttribute('aria-invalid', 'true');
       await expect(rod).not.toHaveCSS('box-shadow', 'none');

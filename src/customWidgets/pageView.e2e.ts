@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, openThroughMenus, painted, textbox, topScreen } from '../test/e2e';
+import { openCalcPage, openHome, openThroughMenus, painted, textbox, topScreen, transitionsDone } from '../test/e2e';
 
 /** Top and bottom of the focused input, its row, the title bar, the back button and the toolbar. */
 function focusedGeometry(page: Page) {
@@ -64,6 +64,87 @@ test.describe('the focused input stays in view', () => {
     const at = await focusedGeometry(page);
     expect(at.input.top).toBeGreaterThanOrEqual(at.bar.bottom + 12 - 0.5);
   });
+});
+
+test.describe('a tap beside the inputs keeps the focused input and its toolbar', () => {
+  /** Where a user taps beside the inputs: the title, the side margin, a switch label, the space below the cards. */
+  function spotsBeside(page: Page) {
+    return page.evaluate(() => {
+      const screen = [...document.querySelectorAll('.screen-layer:not([inert]) > *')].at(-1)!;
+      const middle = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      };
+      const title = middle(screen.querySelector('h1')!);
+      const row = document.activeElement!.closest('.calc-row')!;
+      const spots = [
+        { name: 'the title', ...title },
+        { name: 'the side margin', x: 3, y: middle(row).y },
+        ...[...screen.querySelectorAll('.calc-switch-label')].slice(0, 1).map((label) => ({
+          name: 'a switch label',
+          ...middle(label),
+        })),
+      ];
+      return spots;
+    });
+  }
+
+  /** The lowest space above the toolbar, once the page has scrolled to its end: below the last card. */
+  function spotBelowCards(page: Page) {
+    return page.evaluate(() => {
+      const screen = [...document.querySelectorAll('.screen-layer:not([inert]) > *')].at(-1)!;
+      for (const element of screen.querySelectorAll('*')) {
+        if (['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element.scrollTop = element.scrollHeight;
+      }
+      const cardsEnd = [...screen.querySelectorAll('.calc-card')].at(-1)!.getBoundingClientRect().bottom;
+      const y = document.querySelector('.keyboard-toolbar')!.getBoundingClientRect().top - 10;
+      return y > cardsEnd ? [{ name: 'the space below the cards', x: innerWidth * 0.75, y }] : [];
+    });
+  }
+
+  for (const [category, entry] of [
+    ['geometry', 'Build Up Rate'],
+    ['speedVolumes', 'Hole Volume'],
+    ['geometry', 'Angle vs Percent'],
+    ['geometry', 'Horizontal Curve'],
+    ['speedVolumes', 'Annular Volume'],
+    ['speedVolumes', 'Real Drilling Fluid Costs'],
+    ['pullForces', 'Pull Stress HDPE Pipes'],
+  ] as const) {
+    test(`on ${entry}`, async ({ page }) => {
+      await openHome(page);
+      await openCalcPage(page, category, entry);
+      const screen = topScreen(page);
+      const field = screen.getByRole('textbox').first();
+      const toolbar = page.getByRole('toolbar');
+      const box = (await field.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(field).toBeFocused();
+      await expect(toolbar).toBeVisible();
+      const tapped: string[] = [];
+      for (const spots of [spotsBeside, spotBelowCards]) {
+        for (const spot of await spots(page)) {
+          const control = await page.evaluate(
+            ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('input, button, .keyboard-toolbar'),
+            spot,
+          );
+          expect(control, `${spot.name} is beside every control`).toBe(false);
+          await page.touchscreen.tap(spot.x, spot.y);
+          await painted(page);
+          await expect(field, `focused after a tap on ${spot.name}`).toBeFocused();
+          await expect(toolbar, `shown after a tap on ${spot.name}`).toBeVisible();
+          tapped.push(spot.name);
+        }
+      }
+      expect(tapped).toContain('the space below the cards');
+      // The switch itself still flips on a tap.
+      const switches = screen.getByRole('switch');
+      if ((await switches.count()) === 0) return;
+      await switches.last().tap();
+      await expect(switches.first()).toBeChecked();
+      await transitionsDone(page);
+    });
+  }
 });
 
 test.describe('texts are never shown in part', () => {

@@ -1,6 +1,6 @@
 // The app from the keyboard alone: from the start screen to a calculator page and back home.
 import { expect, test, type Page } from '@playwright/test';
-import { openCalcPage, openHome, textbox, transitionsDone } from '../test/e2e';
+import { openCalcPage, openHome, textbox, topScreen, transitionsDone } from '../test/e2e';
 
 /** The accessible name of the focused element, as far as these screens need it. */
 function focusedName(page: Page): Promise<string> {
@@ -219,4 +219,46 @@ test('an information dialog and a settings choice from the keyboard', async ({ p
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Einstellungen');
   await expect(page).toHaveTitle('Velmarond – Einstellungen');
   await expectFocusOn(page, 'Sprache');
+});
+
+test.describe('Tab goes through a page in the order it is drawn: title bar, switch, inputs with their toolbar, back', () => {
+  const inputs = (...names: string[]) =>
+    names.flatMap((name, index) => [
+      name,
+      ...(index > 0 ? ['Previous field'] : []),
+      ...(index < names.length - 1 ? ['Next field'] : []),
+      'Clear',
+      '(-)',
+      'Done',
+    ]);
+  for (const [category, entry, order] of [
+    ['geometry', 'Build Up Rate', ['Favorite', ...inputs('Design radius', 'Rod length'), 'Back']],
+    [
+      'geometry',
+      'Horizontal Curve',
+      ['Favorite', 'Drilling / Marking', ...inputs('Planned radius', 'Length of drill rod'), 'Back'],
+    ],
+    [
+      'pullForces',
+      'Pull Stress HDPE Pipes',
+      ['Favorite', 'PE 100 / PE 80', ...inputs('Pipe diameter', 'Wall thickness'), 'Back'],
+    ],
+  ] as const) {
+    test(`on ${entry}`, async ({ page }) => {
+      await openHome(page);
+      await openCalcPage(page, category, entry);
+      // From the back button, the last stop, backwards to the star, then forwards again.
+      await topScreen(page).getByRole('button', { name: 'Back' }).focus();
+      const walk = async (key: string) => {
+        const walked = [await focusedName(page)];
+        while (walked.length < order.length) {
+          await page.keyboard.press(key);
+          walked.push(await focusedName(page));
+        }
+        return walked;
+      };
+      expect(await walk('Shift+Tab')).toEqual([...order].reverse());
+      expect(await walk('Tab')).toEqual(order);
+    });
+  }
 });

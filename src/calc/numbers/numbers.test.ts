@@ -94,32 +94,35 @@ describe('number grammar', () => {
     });
   });
 
-  // Texts still being typed: more digits or marks at the end make them numbers.
+  // Texts still being typed: more digits or marks at the end make them numbers; an inch fraction
+  // only in an input that shows fractions.
   it.each([
-    ['', true],
-    ['-', true],
-    ['+', true],
-    ['.', true],
-    ['-.', true],
-    ['12.', true],
-    ['1e', true],
-    ['2.5E-', true],
-    ['3/', true],
-    ['1/0', true],
-    ['12 3', true],
-    ['-12 3/', true],
-    [' 12 ', true],
-    ['300 m', false],
-    ['1.234.5', false],
-    ['1e5e', false],
-    ['e', false],
-    ['--', false],
-    ['3//', false],
-    ['1.5/', false],
-    ['12 3 4', false],
-    ['1/2/', false],
-  ])('takes %j for the start of a number: %s', (text, start) => {
-    expect(isNumberStart(text)).toBe(start);
+    ['', true, true],
+    ['-', true, true],
+    ['+', true, true],
+    ['.', true, true],
+    ['-.', true, true],
+    ['12.', true, true],
+    ['1e', true, true],
+    ['2.5E-', true, true],
+    [' 12 ', true, true],
+    ['3/', false, true],
+    ['1/0', false, true],
+    ['12 3', false, true],
+    ['1 000', false, true],
+    ['-12 3/', false, true],
+    ['300 m', false, false],
+    ['1.234.5', false, false],
+    ['1e5e', false, false],
+    ['e', false, false],
+    ['--', false, false],
+    ['3//', false, false],
+    ['1.5/', false, false],
+    ['12 3 4', false, false],
+    ['1/2/', false, false],
+  ])('takes %j for the start of a number: %s; in an input that shows fractions: %s', (text, plain, fraction) => {
+    expect(isNumberStart(text, { fractions: false })).toBe(plain);
+    expect(isNumberStart(text, { fractions: true })).toBe(fraction);
   });
 });
 

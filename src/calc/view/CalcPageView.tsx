@@ -73,11 +73,11 @@ export class CalcPageView<F extends Fields> extends Component<Props<F>> {
       <KeyboardArea page={state} scroller={() => this.scrollArea.current} frame={this.frame} followsViewport>
         <PageFrame height={keyboardTop()} goBack={this.page.goBack ?? 'docked'} backRef={this.frame.back}>
           <div class="calc-page-layers">
-            <div class="calc-page-scroll" ref={this.scrollArea} style={{ paddingTop: `${cardsTop}px` }}>
-              <PageCards state={state} below={below} />
-            </div>
             <div class="calc-page-headline" ref={this.frame.titleBar}>
               <CalcHeadline title={title} pageKey={state.pageKey} color="#FFFFFF" />
+            </div>
+            <div class="calc-page-scroll" ref={this.scrollArea} style={{ paddingTop: `${cardsTop}px` }}>
+              <PageCards state={state} below={below} />
             </div>
             <PageDialogLayers state={state} />
           </div>

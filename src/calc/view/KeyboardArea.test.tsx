@@ -41,17 +41,36 @@ describe('the keyboard toolbar', () => {
   });
 });
 
+const label = (text: string) => () => screen.getByText(text, { selector: '.calc-label' });
+const switchLabel = (text: string) => () => screen.getByText(text, { selector: '.calc-switch-label' });
+const title = () => screen.getByRole('heading', { level: 1 });
+/** The body inside the frame, padded at its sides. */
+const margin = () => document.querySelector<HTMLElement>('.calc-page-body')!;
+const textbox = (name: string) => () => input(name);
+const theSwitch = () => screen.getByRole('switch');
+
+// Where a tap leaves the focus in the input, and a control beside it that a tap still reaches.
 it.each([
-  ['a plain page', 'buildUpRate', 'Design radius', 'Rod length'],
-  ['a sub-page', 'horizontalCurve', 'Planned radius', 'Length of drill rod'],
-])('%s keeps the keyboard open on a tap beside its inputs', async (_, pageKey, focused, other) => {
+  ['a plain page', 'a label', 'buildUpRate', 'Design radius', label('Rod length'), textbox('Rod length')],
+  ['a plain page', 'the title', 'buildUpRate', 'Design radius', title, textbox('Rod length')],
+  [
+    'a sub-page',
+    'a label',
+    'horizontalCurve',
+    'Planned radius',
+    label('Length of drill rod'),
+    textbox('Length of drill rod'),
+  ],
+  ['a switch page', 'the title', 'horizontalCurve', 'Planned radius', title, theSwitch],
+  ['a switch page', 'a switch label', 'horizontalCurve', 'Planned radius', switchLabel('Marking'), theSwitch],
+  ['a switch page', 'the side margin', 'annularVolume', 'Hole diameter', margin, textbox('Length')],
+])('%s keeps the keyboard open on a tap on %s', async (_, __, pageKey, focused, beside, control) => {
   await showPage(pageKey);
   await focus(input(focused));
-  const label = screen.getByText(other, { selector: '.calc-label' });
-  expect(fireEvent.pointerDown(label)).toBe(false);
-  expect(fireEvent.pointerDown(input(other))).toBe(true);
+  expect(fireEvent.pointerDown(beside())).toBe(false);
+  expect(fireEvent.pointerDown(control())).toBe(true);
   await act(() => input(focused).blur());
-  expect(fireEvent.pointerDown(label)).toBe(true);
+  expect(fireEvent.pointerDown(beside())).toBe(true);
 });
 
 describe('the focused input scrolled clear', () => {

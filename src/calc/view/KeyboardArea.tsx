@@ -1,6 +1,7 @@
 // How a calculator page keeps its focused input usable above the on-screen keyboard: the part of
 // a page that holds inputs offers their keyboard toolbar, keeps the keyboard open on a tap beside
 // them, and scrolls the focused input clear of the title bar, the toolbar and the back button.
+// A switch page is such a part around its sub-pages, each of which is one too.
 import { Component, createContext, createRef, type ComponentChildren, type RefObject } from 'preact';
 import { offerToolbar, toolbarHeight, type ToolbarConfig } from '../../customWidgets/KeyboardToolbarHost';
 import { ScreenLayer } from '../../customWidgets/screenLayer';
@@ -25,9 +26,8 @@ interface PageInputs {
 
 interface KeyboardAreaProps {
   /**
-   * The page whose inputs the area holds: it offers their toolbar while it is drawn, and a tap in
-   * it beside them leaves the focus (and the keyboard) where it is. A switch page gives none: its
-   * sub-pages do so.
+   * The page whose inputs the area holds: it offers their toolbar while it is drawn. A switch
+   * page gives none: its sub-pages do so.
    */
   page?: PageInputs;
   /** The inputs drawn in the area; the page's when not given. */
@@ -44,7 +44,8 @@ interface KeyboardAreaProps {
 
 /**
  * The part of a page that holds inputs (a plain page, a switch page around its sub-pages, a
- * sub-page): it draws its child and listens on its element.
+ * sub-page): it draws its child and listens on its element. A tap anywhere in it beside an
+ * input leaves the focus (and the keyboard) where it is.
  */
 export class KeyboardArea extends Component<KeyboardAreaProps> {
   static override contextType = ScreenLayer;
@@ -56,10 +57,8 @@ export class KeyboardArea extends Component<KeyboardAreaProps> {
   override componentDidMount(): void {
     const { page } = this.props;
     this.element = this.base as HTMLElement | null;
-    if (page) {
-      this.withdrawToolbar = offerToolbar(() => page._buildConfig(), this.context);
-      this.element?.addEventListener('pointerdown', this.keepKeyboardOpen);
-    }
+    if (page) this.withdrawToolbar = offerToolbar(() => page._buildConfig(), this.context);
+    this.element?.addEventListener('pointerdown', this.keepKeyboardOpen);
     this.element?.addEventListener('focusin', this.keepFocusedInputVisible);
   }
 

@@ -72,13 +72,19 @@ describe('a switch page drawn', () => {
 
 describe('the slide between the sub-pages', () => {
   let slides: { slot: HTMLElement; from: string; to: string; timing: unknown; finish: () => void }[];
+  /** How often the motion setting was asked for. */
+  let asked: number;
   const animate = HTMLElement.prototype.animate;
   const getAnimations = HTMLElement.prototype.getAnimations;
 
   /** Motion allowed: every slide is noted and ends when the test says. */
   function allowMotion(reduced = false) {
     slides = [];
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce') }));
+    asked = 0;
+    vi.stubGlobal('matchMedia', (query: string) => {
+      asked++;
+      return { matches: reduced && query.includes('reduce') };
+    });
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
     HTMLElement.prototype.getAnimations = () => [];
     HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[], timing: unknown) {
@@ -132,6 +138,18 @@ describe('the slide between the sub-pages', () => {
     );
     expect(input('Length of drill rod')).toBeTruthy();
   });
+
+  it.each([false, true])(
+    'asks for the motion setting once for each sub-page it moves (less motion: %s)',
+    async (reduced) => {
+      allowMotion(reduced);
+      await curve();
+      asked = 0;
+      fireEvent.click(theSwitch());
+      await settle();
+      expect([slides.length, asked]).toEqual([reduced ? 0 : 2, 2]);
+    },
+  );
 
   it('moves nothing where the user asked for less motion: the old sub-page leaves at once', async () => {
     allowMotion(true);

@@ -8,7 +8,7 @@ import { PageFrame } from '../../customWidgets/PageFrame';
 import { uniqueId } from '../../customWidgets/uniqueId';
 import { redColor } from '../../config';
 import { keyboardTop, viewportChanges } from '../../platform/keyboardViewport';
-import { animate, motionDuration } from '../../platform/motion';
+import { animate } from '../../platform/motion';
 import { screenSize } from '../../platform/screenSize';
 import type { Fields, SubPageDeclaration } from '../declaration';
 import type { CalcPageState } from '../pageState';
@@ -74,6 +74,9 @@ export class SwitchPageView<F extends Fields> extends Component<Props<F>> {
           >
             {body === 'titleAbove' ? (
               <div class="calc-page-layers">
+                <div class="calc-page-headline" ref={this.frame.titleBar}>
+                  {headline}
+                </div>
                 <div
                   ref={this.column}
                   class="calc-switch-column calc-switch-column-scrolls"
@@ -81,9 +84,6 @@ export class SwitchPageView<F extends Fields> extends Component<Props<F>> {
                   style={{ paddingTop: `${Math.max(size.height / 8, headlineHeight(size, title))}px` }}
                 >
                   {rows}
-                </div>
-                <div class="calc-page-headline" ref={this.frame.titleBar}>
-                  {headline}
                 </div>
               </div>
             ) : (
@@ -177,25 +177,26 @@ class SlideSlot<F extends Fields> extends Component<SlideSlotProps<F>> {
     if (slot.leaving && (!previous.slot.leaving || previous.direction !== direction)) this.slideTo(direction);
   }
 
-  /** Moves from where it stands (or from `from` widths) to `to` widths; a leaving one is gone at the end. */
+  /**
+   * Moves from where it stands (or from `from` widths) to `to` widths; a leaving one is gone at the
+   * end. Where nothing may move, it stands at its end at once.
+   */
   private slideTo(to: number, from?: number): void {
     const element = this.base as HTMLElement | null;
-    const leaving = this.props.slot.leaving;
-    if (!element || motionDuration(slideDuration) === 0) {
-      if (leaving) this.props.onOut();
-      return;
+    let animation: Animation | undefined;
+    if (element) {
+      const width = element.offsetWidth;
+      const start = from === undefined ? currentOffset(element) : from * width;
+      // jsdom has no getAnimations.
+      const running = typeof element.getAnimations === 'function' ? element.getAnimations() : [];
+      for (const other of running) other.cancel();
+      animation = animate(
+        element,
+        [{ transform: `translateX(${start}px)` }, { transform: `translateX(${to * width}px)` }],
+        { duration: slideDuration, easing: 'ease-in-out', fill: 'forwards' },
+      );
     }
-    const width = element.offsetWidth;
-    const start = from === undefined ? currentOffset(element) : from * width;
-    // jsdom has no getAnimations.
-    const running = typeof element.getAnimations === 'function' ? element.getAnimations() : [];
-    for (const animation of running) animation.cancel();
-    const animation = animate(
-      element,
-      [{ transform: `translateX(${start}px)` }, { transform: `translateX(${to * width}px)` }],
-      { duration: slideDuration, easing: 'ease-in-out', fill: 'forwards' },
-    );
-    if (!leaving) return;
+    if (!this.props.slot.leaving) return;
     if (animation) animation.finished.then(this.props.onOut, () => undefined);
     else this.props.onOut();
   }
