@@ -38,7 +38,7 @@ describe('the file system through its worker', () => {
     expect((await openStore('box', other)).readValue('favorites')).toEqual(['buildUpRate']);
   });
 
-  it("gives back an operation's own error, and fails every call once the worker has stopped", async () => {
+  it("gives back an operation's own error, and fails every call once the worker has stopped, also before it was asked", async () => {
     const disk = memoryFileSystem();
     const { worker, stop } = servedWorker(disk);
     const fs = workerFileSystem(worker);
@@ -51,6 +51,9 @@ describe('the file system through its worker', () => {
     stop();
     await expect(pending).rejects.toThrow('The file worker stopped: gone');
     await expect(fs.readFile('f')).rejects.toThrow('The file worker stopped: gone');
+
+    const failedEarly = workerFileSystem(servedWorker(disk).worker, new Event('error'));
+    await expect(failedEarly.exists('f')).rejects.toThrow('The file worker stopped.');
   });
 
   it('where the worker cannot write, the store does not open', async () => {

@@ -8,7 +8,8 @@ interface Pending {
   reject(error: Error): void;
 }
 
-export function workerFileSystem(worker: FileWorker = startWorker()): FileSystem {
+/** The files through `worker`; `failed`: the worker failed before this was called. */
+export function workerFileSystem(worker: FileWorker, failed?: Event): FileSystem {
   const pending = new Map<number, Pending>();
   let lastId = 0;
   let stopped: Error | undefined;
@@ -24,11 +25,13 @@ export function workerFileSystem(worker: FileWorker = startWorker()): FileSystem
     if ('error' in data) call?.reject(Object.assign(new Error(data.error.message), { name: data.error.name }));
     else call?.resolve(data.value);
   });
-  worker.addEventListener('error', (event) => {
+  const fail = (event: Event) => {
     const { message } = event as Partial<ErrorEvent>;
     stop(new Error(message ? `The file worker stopped: ${message}` : 'The file worker stopped.'));
-  });
-  worker.addEventListener('messageerror', () => stop(new Error('The file worker sent what cannot be read.')));
+  };
+  worker.addEventListener('error', fail);
+  worker.addEventListener('messageerror', fail);
+  if (failed) fail(failed);
 
   function call<T>(operation: FileOperation, ...args: unknown[]): Promise<T> {
     if (stopped) return Promise.reject(stopped);
@@ -64,8 +67,4 @@ export interface FileWorker {
   postMessage(message: FileRequest): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<FileReply>) => void): void;
   addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
-}
-
-function startWorker(): FileWorker {
-  return new Worker(new URL('./opfsFiles.worker.ts', import.meta.url), { type: 'module' });
 }
