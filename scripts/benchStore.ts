@@ -5,12 +5,12 @@ import { createServer } from 'node:http';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { nodeFileSystem } from '../src/platform/nodeFileSystem';
 import { benchStore, type BenchRow } from './storeBenchmark';
 import { requireChromium } from './chromium.mjs';
+import { bundleScript, projectModule } from './bundleScript';
 
 const ROUNDS = 15;
 
@@ -36,37 +36,15 @@ async function inNode(): Promise<BenchRow[]> {
   }
 }
 
-/** One module of the project bundled into one script (`iife` for the page, `es` for a module worker). */
-async function bundle(source: string, format: 'iife' | 'es'): Promise<string> {
-  const entry = '\0bench-entry';
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [
-      {
-        name: 'bench-entry',
-        resolveId: (id) => (id === entry ? id : undefined),
-        load: (id) => (id === entry ? source : undefined),
-      },
-    ],
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry, formats: [format], name: 'bench', fileName: 'bench' },
-      rollupOptions: { input: entry },
-    },
-  });
-  const [result] = Array.isArray(output) ? output : [output];
-  return (result as { output: { code: string }[] }).output[0].code;
-}
-
-const from = (path: string) => JSON.stringify(resolve(path));
-
 /** The benchmark in a page of Chromium, through the page's writer or the file worker. */
 async function inBrowser(): Promise<Record<'page' | 'worker', BenchRow[]>> {
   const files = {
-    '/bench.js': await bundle(`export { runInPage } from ${from('scripts/benchStorePage.ts')};`, 'iife'),
-    '/worker.js': await bundle(`import ${from('src/platform/opfsFiles.worker.ts')};`, 'es'),
+    '/bench.js': await bundleScript(
+      `export { runInPage } from ${projectModule('scripts/benchStorePage.ts')};`,
+      'iife',
+      'bench',
+    ),
+    '/worker.js': await bundleScript(`import ${projectModule('src/platform/opfsFiles.worker.ts')};`, 'es'),
     '/': '<!doctype html><script src="/bench.js"></script>',
   };
   const server = createServer((request, response) => {

@@ -5,7 +5,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Page, type Worker } from '@playwright/test';
-import { build } from 'vite';
+import { bundleScript, projectModule } from '../../scripts/bundleScript';
 import { back, chooseUnits, openCalcPage, openEntry, openHome, opfsFiles, readOpfsFile, topScreen } from '../test/e2e';
 
 function writeOpfsFile(page: Page, name: string, bytes: number[]): Promise<void> {
@@ -363,31 +363,13 @@ test.describe('start-up on the private file system, written from the page', () =
 // The store's own modules, bundled for the page.
 let storeBundle: string;
 test.beforeAll(async () => {
-  const entry = '\0store-under-test';
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [
-      {
-        name: 'store-under-test',
-        resolveId: (id) => (id === entry ? id : undefined),
-        load: (id) =>
-          id === entry
-            ? `export * from ${JSON.stringify(resolve('src/store/keyValueStore.ts'))};
-               export { opfsFileSystem } from ${JSON.stringify(resolve('src/platform/opfsFileSystem.ts'))};
-               export { workerFileSystem } from ${JSON.stringify(resolve('src/platform/workerFileSystem.ts'))};`
-            : undefined,
-      },
-    ],
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry, formats: ['iife'], name: 'storeUnderTest', fileName: 'store' },
-      rollupOptions: { input: entry },
-    },
-  });
-  const outputs = Array.isArray(output) ? output : [output];
-  storeBundle = (outputs[0] as { output: { code?: string }[] }).output[0].code!;
+  storeBundle = await bundleScript(
+    `export * from ${projectModule('src/store/keyValueStore.ts')};
+     export { opfsFileSystem } from ${projectModule('src/platform/opfsFileSystem.ts')};
+     export { workerFileSystem } from ${projectModule('src/platform/workerFileSystem.ts')};`,
+    'iife',
+    'storeUnderTest',
+  );
 });
 
 /** The built app's file worker, as the page's address of it. */
