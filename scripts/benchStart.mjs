@@ -3,6 +3,8 @@
 // contentful paint and of the moment a tap on the start screen leads home, each as a ratio to the
 // static page's first contentful paint, and the main script's gzipped size.
 //   npm run bench:start            (builds first; DIST_DIR picks another build folder)
+//   npm run bench:start -- --file-worker   (the app's pages have no writable streams, as in
+//                                           Safari 15.4 to 18: the settings go through the file worker)
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +13,7 @@ import { preview } from 'vite';
 import { requireChromium } from './chromium.mjs';
 
 const RUNS = 5;
+const throughFileWorker = process.argv.includes('--file-worker');
 const viewport = { width: 412, height: 915 };
 const network = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
 const cpuSlowdown = 4;
@@ -90,6 +93,9 @@ async function measureStatic(browser, url) {
 async function measureApp(browser, url) {
   const { context, page } = await throttledPage(browser);
   await page.addInitScript(watchForHome);
+  if (throughFileWorker) {
+    await page.addInitScript(() => delete FileSystemFileHandle.prototype.createWritable);
+  }
   await page.goto(url, { waitUntil: 'commit' });
   // Tap the middle of the screen over and over until a tap leads home.
   let home = 0;
@@ -126,7 +132,8 @@ try {
   const ms = (value) => `${value.toFixed(0)} ms`;
   const size = mainScriptGzipKb();
   console.log(
-    `${dist}: ${viewport.width}×${viewport.height}, ${network.latency} ms RTT, 1.6 Mbit/s, CPU ÷${cpuSlowdown}`,
+    `${dist}: ${viewport.width}×${viewport.height}, ${network.latency} ms RTT, 1.6 Mbit/s, CPU ÷${cpuSlowdown}` +
+      (throughFileWorker ? ', settings through the file worker' : ''),
   );
   console.log(`static photo page, first contentful paint   ${ms(floor)}`);
   console.log(

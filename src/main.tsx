@@ -3,9 +3,9 @@ import { render } from 'preact';
 import { MyApp } from './MyApp';
 import { languageCode, setBox } from './config';
 import type { LanguageCode } from './languages';
-import { openStore, peekStore, StoreLockedError, type KeyValueStore } from './store/keyValueStore';
+import { openStore, peekStore, storeReleased, StoreLockedError, type KeyValueStore } from './store/keyValueStore';
 import type { FileSystem } from './platform/fileSystem';
-import { opfsFileSystem } from './platform/opfsFileSystem';
+import { browserFileSystem } from './platform/browserFileSystem';
 import { memoryFileSystem } from './platform/memoryFileSystem';
 import { platformLocaleName } from './platform/locale';
 import { allowOrientations } from './platform/orientation';
@@ -19,19 +19,41 @@ import { whenIdle } from './platform/idle';
 import { loadPdfScreen } from './screens/pdfViewer/loadPdfScreen';
 import { preloadPages } from './calculations/registry';
 
-type Opened = { store: KeyValueStore; notice?: StorageNotice } | { locked: LanguageCode };
+type Ready = { store: KeyValueStore; notice?: StorageNotice };
+type Opened = Ready | { locked: LanguageCode; fs: FileSystem };
+
+/** The browser's file storage, or undefined where it has none (private mode, refused). */
+async function settingsFiles(): Promise<FileSystem | undefined> {
+  try {
+    return await browserFileSystem();
+  } catch (error) {
+    console.warn('Settings are kept in memory only:', error);
+    return undefined;
+  }
+}
 
 /** The open store, with what the user must hear of it; or, locked by another window, the language to say so in. */
-async function openSettings(): Promise<Opened> {
-  const fs = opfsFileSystem();
-  try {
-    const store = await openStore('box', fs, '', { keepDamaged: true, readOnlyFallback: true });
-    return { store, notice: store.readOnly ? 'changesNotKept' : undefined };
-  } catch (error) {
-    if (error instanceof StoreLockedError) return { locked: await lockedLanguage(fs) };
-    // No file storage here (private mode, refused, no Web Locks): keep the settings for this run only.
-    console.warn('Settings are kept in memory only:', error);
-    return { store: await openStore('box', memoryFileSystem()), notice: 'notKept' };
+async function openSettings(fs: FileSystem | undefined): Promise<Opened> {
+  if (fs) {
+    try {
+      const store = await openStore('box', fs, '', { keepDamaged: true, readOnlyFallback: true });
+      return { store, notice: store.readOnly ? 'changesNotKept' : undefined };
+    } catch (error) {
+      if (error instanceof StoreLockedError) return { locked: await lockedLanguage(fs), fs };
+      // No Web Locks, or the file worker did not start: keep the settings for this run only.
+      console.warn('Settings are kept in memory only:', error);
+    }
+  }
+  return { store: await openStore('box', memoryFileSystem()), notice: 'notKept' };
+}
+
+/** Once the window that holds the store has gone, the store, opened here. */
+async function afterOtherWindow(fs: FileSystem): Promise<Ready> {
+  for (;;) {
+    await storeReleased('box', fs);
+    const opened = await openSettings(fs);
+    // A third window can have taken it first.
+    if (!('locked' in opened)) return opened;
   }
 }
 
@@ -50,7 +72,7 @@ async function main(): Promise<void> {
   keepAppOnDevice();
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no element #app to draw the app in.');
-  const opened = await openSettings();
+  let opened = await openSettings(await settingsFiles());
   if ('locked' in opened) {
     endLaunchPicture();
     document.documentElement.lang = opened.locked.toLowerCase();
@@ -60,7 +82,7 @@ async function main(): Promise<void> {
       </p>,
       root,
     );
-    return;
+    opened = await afterOtherWindow(opened.fs);
   }
   setBox(opened.store);
   tellFailedWrites(opened.store, languageCode);

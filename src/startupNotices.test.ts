@@ -4,17 +4,31 @@ import { languageCode, resetSettingsValues, setBox, setLanguage, setUnits, unit 
 import { memoryFileSystem } from './platform/memoryFileSystem';
 import { setPlatformLocaleName } from './platform/locale';
 import { openStore, ValueType } from './store/keyValueStore';
+import { screenSize } from './platform/screenSize';
 import { briefNoticeDuration, resetStorageNotices, startupTexts, tellFailedWrites, tellOnce } from './startupNotices';
 
 const notices = () => [...document.querySelectorAll('[role="status"]')].map((notice) => notice.textContent);
 
+/** jsdom lays nothing out: every element is 72 high, and is measured once it is observed. */
+class MeasuringObserver {
+  constructor(private readonly measured: () => void) {}
+  observe() {
+    this.measured();
+  }
+  disconnect() {}
+}
+
 beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', MeasuringObserver);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
   resetStorageNotices();
   resetSettingsValues();
   setPlatformLocaleName('en-US');
   vi.useFakeTimers();
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   vi.useRealTimers();
   document.body.replaceChildren();
 });
@@ -45,12 +59,16 @@ describe('storage notices', () => {
     expect([reopened.readValue('units'), reopened.readValue('language')]).toEqual(['imperial', 'EN']);
   });
 
-  it('a notice at start stays until tapped, and is the only one of the run', () => {
+  it('a notice at start stays until tapped, and is the only one of the run; the app ends above it meanwhile', () => {
+    const { height } = screenSize();
     tellOnce(startupTexts.changesNotKept.EN);
+    expect(screenSize().height).toBe(height - 72);
+    expect(document.documentElement.style.getPropertyValue('--reserved-bottom')).toBe('72px');
     vi.advanceTimersByTime(briefNoticeDuration * 2);
     tellOnce(startupTexts.notSaved.EN, true);
     expect(notices()).toEqual([startupTexts.changesNotKept.EN]);
     (document.querySelector('[role="status"]') as HTMLElement).click();
     expect(notices()).toEqual([]);
+    expect(screenSize().height).toBe(height);
   });
 });

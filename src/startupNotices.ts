@@ -2,6 +2,7 @@
 // at most once per run that settings are not being kept.
 import type { LanguageCode } from './languages';
 import type { KeyValueStore } from './store/keyValueStore';
+import { reserveBottom } from './platform/screenSize';
 
 export const startupTexts = {
   alreadyOpen: {
@@ -47,8 +48,9 @@ export function resetStorageNotices(): void {
 }
 
 /**
- * Says over the app that settings are not being kept, unless the user was told so before in
- * this run; a tap removes it, and a brief one also goes by itself.
+ * Says below the app that settings are not being kept, unless the user was told so before in
+ * this run: the app ends above the notice, which so covers nothing. A tap removes it, and a
+ * brief one also goes by itself.
  */
 export function tellOnce(text: string, brief = false): void {
   if (told) return;
@@ -58,9 +60,19 @@ export function tellOnce(text: string, brief = false): void {
   notice.className = 'storage-notice';
   notice.textContent = text;
   Object.assign(notice.style, noticeStyle, { position: 'fixed', left: '0', right: '0', bottom: '0', zIndex: '1000' });
-  notice.addEventListener('click', () => notice.remove());
+  // Its height follows its text's lines, which change with the window's width.
+  const height = new ResizeObserver(() => {
+    if (notice.isConnected) reserveBottom(notice.offsetHeight);
+  });
+  const remove = () => {
+    height.disconnect();
+    notice.remove();
+    reserveBottom(0);
+  };
+  notice.addEventListener('click', remove);
   document.body.append(notice);
-  if (brief) setTimeout(() => notice.remove(), briefNoticeDuration);
+  height.observe(notice);
+  if (brief) setTimeout(remove, briefNoticeDuration);
 }
 
 /** A failed write of the store is told once, briefly, in the language of that moment. */

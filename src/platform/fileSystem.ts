@@ -29,10 +29,44 @@ export interface FileSystem {
   removeSwapFiles(paths: readonly string[]): Promise<void>;
   /** Takes the exclusive lock named `path` without waiting; null when another holder has it. */
   tryLock(path: string): Promise<FileLock | null>;
+  /** Resolves once no one holds the lock named `path`, without taking it. */
+  whenUnlocked(path: string): Promise<void>;
 }
 
 /** The directory part of a path, "" for a name at the top. */
 export function parentOf(path: string): string {
   const slash = path.lastIndexOf('/');
   return slash < 0 ? '' : path.slice(0, slash);
+}
+
+/** Locks held within one process, for the twins of the file system. */
+export interface LockTable {
+  tryLock(name: string): FileLock | null;
+  whenUnlocked(name: string): Promise<void>;
+}
+
+export function lockTable(): LockTable {
+  const held = new Set<string>();
+  const waiting = new Map<string, Array<() => void>>();
+  return {
+    tryLock(name) {
+      if (held.has(name)) return null;
+      held.add(name);
+      let holding = true;
+      return {
+        async release() {
+          if (!holding) return;
+          holding = false;
+          held.delete(name);
+          const woken = waiting.get(name) ?? [];
+          waiting.delete(name);
+          for (const wake of woken) wake();
+        },
+      };
+    },
+    async whenUnlocked(name) {
+      if (!held.has(name)) return;
+      await new Promise<void>((wake) => waiting.set(name, [...(waiting.get(name) ?? []), wake]));
+    },
+  };
 }

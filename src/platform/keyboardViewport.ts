@@ -4,6 +4,7 @@
 // would force a layout or a style recalculation in the middle of it.
 
 import { signal } from '@preact/signals-core';
+import { appBottom } from './screenSize';
 
 /** Counts the changes of the window and the visual viewport (the keyboard); views that read it draw again. */
 export const viewportChanges = signal(0);
@@ -26,11 +27,11 @@ if (typeof window !== 'undefined') {
   window.visualViewport?.addEventListener('scroll', changed);
 }
 
-/** The y of the keyboard's top edge in window coordinates; the window bottom without a keyboard. */
+/** The y of the keyboard's top edge in window coordinates; the app's bottom without a keyboard. */
 export function keyboardTop(): number {
   if (keyboardTopValue !== undefined) return keyboardTopValue;
   const viewport = window.visualViewport;
-  keyboardTopValue = viewport ? Math.min(window.innerHeight, viewport.offsetTop + viewport.height) : window.innerHeight;
+  keyboardTopValue = viewport ? Math.min(appBottom(), viewport.offsetTop + viewport.height) : appBottom();
   return keyboardTopValue;
 }
 

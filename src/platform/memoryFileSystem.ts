@@ -1,6 +1,6 @@
 // A file system held in memory, for tests and for a browser without file storage.
 // Tests can make chosen calls fail, or stop every call as a crashed process would.
-import { parentOf, type FileLock, type FileSystem } from './fileSystem';
+import { lockTable, parentOf, type FileSystem, type LockTable } from './fileSystem';
 
 type FileOperation = keyof FileSystem;
 
@@ -37,10 +37,10 @@ interface Disk {
 }
 
 export function memoryFileSystem(): MemoryFileSystem {
-  return createMemoryFileSystem({ files: new Map(), directories: new Set(['']) }, new Set());
+  return createMemoryFileSystem({ files: new Map(), directories: new Set(['']) }, lockTable());
 }
 
-function createMemoryFileSystem(disk: Disk, locks: Set<string>): MemoryFileSystem {
+function createMemoryFileSystem(disk: Disk, locks: LockTable): MemoryFileSystem {
   const faults = new Map<FileOperation, Array<Required<Fault> & { countdown: number }>>();
   let callsLeft = Infinity;
   let calls = 0;
@@ -137,16 +137,11 @@ function createMemoryFileSystem(disk: Disk, locks: Set<string>): MemoryFileSyste
     },
     async tryLock(path) {
       if (enter('tryLock')) throw failed('tryLock', path);
-      if (locks.has(path)) return null;
-      locks.add(path);
-      let held = true;
-      const lock: FileLock = {
-        async release() {
-          if (held) locks.delete(path);
-          held = false;
-        },
-      };
-      return lock;
+      return locks.tryLock(path);
+    },
+    async whenUnlocked(path) {
+      if (enter('whenUnlocked')) throw failed('whenUnlocked', path);
+      await locks.whenUnlocked(path);
     },
     fail(operation, fault = {}) {
       const entry = { nth: fault.nth ?? 1, keep: fault.keep ?? -1, countdown: fault.nth ?? 1 };
@@ -166,7 +161,7 @@ function createMemoryFileSystem(disk: Disk, locks: Set<string>): MemoryFileSyste
         files: new Map([...disk.files].map(([path, bytes]) => [path, bytes.slice()])),
         directories: new Set(disk.directories),
       };
-      return createMemoryFileSystem(copy, new Set());
+      return createMemoryFileSystem(copy, lockTable());
     },
     list() {
       return [...disk.files.keys()].sort();

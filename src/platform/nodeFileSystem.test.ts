@@ -2,7 +2,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from './fileSystem';
 import { memoryFileSystem } from './memoryFileSystem';
 import { nodeFileSystem } from './nodeFileSystem';
@@ -62,8 +62,13 @@ describe.each<[string, () => Promise<FileSystem>]>([
     expect(lock).not.toBeNull();
     expect(await fs.tryLock('box.lock')).toBeNull();
     expect(await fs.tryLock('other.lock')).not.toBeNull();
+    const released = vi.fn();
+    void fs.whenUnlocked('box.lock').then(released);
+    await fs.whenUnlocked('other.lock.free');
+    expect(released).not.toHaveBeenCalled();
     await lock!.release();
     await lock!.release();
+    await vi.waitFor(() => expect(released).toHaveBeenCalledOnce());
     expect(await fs.tryLock('box.lock')).not.toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 // The file system of Node, rooted at one directory (scripts and tests).
 import { mkdir, readFile, appendFile, writeFile, truncate, rename, rm, stat } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { FileLock, FileSystem } from './fileSystem';
+import { lockTable, type FileSystem } from './fileSystem';
 
 // Locks are held within this process only.
-const heldLocks = new Set<string>();
+const locks = lockTable();
 
 export function nodeFileSystem(root: string): FileSystem {
   const at = (path: string) => resolve(root, path);
@@ -30,18 +30,7 @@ export function nodeFileSystem(root: string): FileSystem {
     },
     // Node writes in place and leaves no swap files.
     removeSwapFiles: async () => undefined,
-    async tryLock(path) {
-      const name = at(path);
-      if (heldLocks.has(name)) return null;
-      heldLocks.add(name);
-      let held = true;
-      const lock: FileLock = {
-        async release() {
-          if (held) heldLocks.delete(name);
-          held = false;
-        },
-      };
-      return lock;
-    },
+    tryLock: async (path) => locks.tryLock(at(path)),
+    whenUnlocked: (path) => locks.whenUnlocked(at(path)),
   };
 }

@@ -1,4 +1,6 @@
-// Files in the browser's Origin Private File System, locks from the Web Locks API.
+// Files in the browser's Origin Private File System, locks from the Web Locks API. The same code
+// runs on the page and in the store's worker (opfsFiles.worker.ts); they differ only in how bytes
+// get into a file: the page's writable streams, or the sync access handles that only workers have.
 import { parentOf, type FileLock, type FileSystem } from './fileSystem';
 
 // `move` is not in TypeScript's DOM library yet.
@@ -27,9 +29,100 @@ function askPersistence(): void {
 const isSwapFileOf = (entry: string, name: string) =>
   entry.startsWith(name) && /^(\.\d+)?\.crswap$/.test(entry.slice(name.length));
 
+/** Without Web Locks two windows would both write the files: no file storage then. */
+function webLocks(): LockManager {
+  // Only secure contexts have Web Locks.
+  const locks = navigator.locks as LockManager | undefined;
+  if (!locks) throw new Error('This browser has no Web Locks.');
+  return locks;
+}
+
 const isNotFound = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
 
-export function opfsFileSystem(): FileSystem {
+/** How bytes get into a file of the private file system. */
+export interface OpfsWriter {
+  append(file: FileSystemFileHandle, bytes: Uint8Array): Promise<void>;
+  /** The file anew with exactly these bytes. */
+  writeFile(file: FileSystemFileHandle, bytes: Uint8Array): Promise<void>;
+  truncate(file: FileSystemFileHandle, length: number): Promise<void>;
+}
+
+// A writable stream writes into a copy of the whole file that replaces the file when the
+// stream closes, so every append copies the file once. The settings file is a few kilobytes,
+// and an append that fails before the close leaves the file as it was.
+async function withWritable(
+  file: FileSystemFileHandle,
+  keepExistingData: boolean,
+  use: (writable: FileSystemWritableFileStream, size: number) => Promise<void>,
+): Promise<void> {
+  const size = keepExistingData ? (await file.getFile()).size : 0;
+  const writable = await file.createWritable({ keepExistingData });
+  try {
+    await use(writable, size);
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+  await writable.close();
+}
+
+/** The page's writer, where the browser has writable streams. */
+const writableStreams: OpfsWriter = {
+  append: (file, bytes) =>
+    withWritable(file, true, async (writable, size) => {
+      await writable.seek(size);
+      await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    }),
+  writeFile: (file, bytes) =>
+    withWritable(file, false, async (writable) => {
+      await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    }),
+  truncate: (file, length) => withWritable(file, true, (writable) => writable.truncate(length)),
+};
+
+/** A sync access handle as the first browsers that had one made it: all but read and write gave promises. */
+interface SyncHandle {
+  getSize(): number | Promise<number>;
+  write(bytes: Uint8Array, options: { at: number }): number;
+  truncate(length: number): void | Promise<void>;
+  flush(): void | Promise<void>;
+  close(): void | Promise<void>;
+}
+
+// Workers' file handles have them; TypeScript's DOM library does not.
+type WorkerFileHandle = FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncHandle> };
+
+/**
+ * A handle is held only while one operation runs: it locks the file against every other
+ * writer, and a file with an open handle cannot be moved.
+ */
+async function withSyncHandle(file: FileSystemFileHandle, use: (handle: SyncHandle) => Promise<void>): Promise<void> {
+  const handle = await (file as WorkerFileHandle).createSyncAccessHandle();
+  try {
+    await use(handle);
+    await handle.flush();
+  } finally {
+    await handle.close();
+  }
+}
+
+function writeAll(handle: SyncHandle, bytes: Uint8Array, at: number): void {
+  const written = handle.write(bytes, { at });
+  if (written !== bytes.length) throw new Error(`Only ${written} of ${bytes.length} bytes could be written.`);
+}
+
+/** The worker's writer: sync access handles write in place. */
+export const syncAccessHandles: OpfsWriter = {
+  append: (file, bytes) => withSyncHandle(file, async (handle) => writeAll(handle, bytes, await handle.getSize())),
+  writeFile: (file, bytes) =>
+    withSyncHandle(file, async (handle) => {
+      await handle.truncate(0);
+      writeAll(handle, bytes, 0);
+    }),
+  truncate: (file, length) => withSyncHandle(file, async (handle) => handle.truncate(length)),
+};
+
+export function opfsFileSystem(writer: OpfsWriter = writableStreams): FileSystem {
   askPersistence();
   let root: Promise<FileSystemDirectoryHandle> | undefined;
   const top = () => (root ??= navigator.storage.getDirectory());
@@ -49,42 +142,15 @@ export function opfsFileSystem(): FileSystem {
     return dir.getFileHandle(nameOf(path), { create });
   }
 
-  // A writable stream writes into a copy of the whole file that replaces the file when the
-  // stream closes, so every append copies the file once. The settings file is a few kilobytes,
-  // and an append that fails before the close leaves the file as it was.
-  async function withWritable(
-    path: string,
-    keepExistingData: boolean,
-    use: (writable: FileSystemWritableFileStream, size: number) => Promise<void>,
-  ): Promise<void> {
-    const handle = await fileHandle(path, true);
-    const size = keepExistingData ? (await handle.getFile()).size : 0;
-    const writable = await handle.createWritable({ keepExistingData });
-    try {
-      await use(writable, size);
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
-    await writable.close();
-  }
-
   return {
     async readFile(path) {
       const file = await (await fileHandle(path)).getFile();
       return new Uint8Array(await file.arrayBuffer());
     },
-    append: (path, bytes) =>
-      withWritable(path, true, async (writable, size) => {
-        await writable.seek(size);
-        await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      }),
-    writeFile: (path, bytes) =>
-      withWritable(path, false, async (writable) => {
-        await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      }),
-    truncate: (path, length) => withWritable(path, true, (writable) => writable.truncate(length)),
-    // Every writable of ours is closed when its operation ends, so none is open during a move.
+    append: async (path, bytes) => writer.append(await fileHandle(path, true), bytes),
+    writeFile: async (path, bytes) => writer.writeFile(await fileHandle(path, true), bytes),
+    truncate: async (path, length) => writer.truncate(await fileHandle(path, true), length),
+    // Every writer of ours is closed when its operation ends, so none is open during a move.
     async rename(from, to) {
       const source = (await fileHandle(from)) as MovableHandle;
       const target = await directory(parentOf(to));
@@ -135,13 +201,9 @@ export function opfsFileSystem(): FileSystem {
         for (const entry of leftovers) await dir.removeEntry(entry).catch(() => undefined);
       }
     },
-    // Without Web Locks two windows would both write the files: no file storage then.
     tryLock(path) {
-      // Only secure contexts have Web Locks.
-      const locks = navigator.locks as LockManager | undefined;
-      if (!locks) return Promise.reject(new Error('This browser has no Web Locks.'));
       return new Promise<FileLock | null>((resolve, reject) => {
-        locks
+        webLocks()
           .request(path, { ifAvailable: true }, (lock) => {
             if (!lock) {
               resolve(null);
@@ -152,6 +214,10 @@ export function opfsFileSystem(): FileSystem {
           })
           .catch(reject);
       });
+    },
+    // Granted once every earlier holder has let go; given back at once.
+    async whenUnlocked(path) {
+      await webLocks().request(path, () => undefined);
     },
   };
 }

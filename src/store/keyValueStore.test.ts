@@ -12,6 +12,7 @@ import {
   StoreCorruptError,
   StoreLockedError,
   StoreReadOnlyError,
+  storeReleased,
   ValueType,
   type KeyValueStore,
 } from './keyValueStore';
@@ -340,8 +341,13 @@ describe('opening', () => {
         .slice(0, before.length),
     ).toEqual(before);
 
+    const released = vi.fn();
+    void storeReleased('box', other).then(released);
+    await first.writeValue('units', 'metric', ValueType.text);
+    expect(released).not.toHaveBeenCalled();
     await first.closeStore();
-    expect((await openStore('box', other)).readValue('units')).toBe('imperial');
+    await vi.waitFor(() => expect(released).toHaveBeenCalledOnce());
+    expect((await openStore('box', other)).readValue('units')).toBe('metric');
   });
 });
 

@@ -350,6 +350,11 @@ export function openStore(
   return opening;
 }
 
+/** Resolves once no instance holds the store `name` (see StoreLockedError); it may be taken again before it is opened. */
+export function storeReleased(name: string, fs: FileSystem, directory = ''): Promise<void> {
+  return fs.whenUnlocked(storeFiles(name, directory).lock);
+}
+
 /**
  * The values of the store `name` as its files hold them, read without the lock and without
  * changing any file (for a window that cannot have the store); empty when there are none.
