@@ -13,6 +13,7 @@ import {
   type ChartItem,
   type Plugin,
   type Scale,
+  type UpdateMode,
 } from 'chart.js';
 import type { ChartModel, Point } from './chartModel';
 
@@ -21,6 +22,12 @@ Chart.register(LineController, LineElement, PointElement, LinearScale);
 const frameColor = '#37434D';
 
 type BoreChart = Chart<'line', Point[]>;
+
+/**
+ * The update of a change of values, the only one whose points move: the first drawing and a resize
+ * show at once. Chart.js runs a transition the chart names, though its types allow only its built-in ones.
+ */
+const changeMode = 'change' as UpdateMode;
 
 /**
  * Chart.js's platform for a canvas with no page around it, as in a worker, but keeping the
@@ -111,9 +118,12 @@ function configuration(
     plugins: [framePlugin],
     options: {
       responsive: false,
+      // the box's shape at every size, not the first one's
+      maintainAspectRatio: false,
       devicePixelRatio: size.pixelRatio,
       events: [],
-      animation: { duration: reducedMotion ? 0 : 150, easing: 'linear', onComplete: animationEnded },
+      animation: { duration: 0, onComplete: animationEnded },
+      transitions: { [changeMode]: { animation: { duration: reducedMotion ? 0 : 150, easing: 'linear' } } },
       scales: {
         x: { type: 'linear', position: 'bottom', min: minX, max: maxX, border: { display: false } },
         y: {
@@ -169,7 +179,7 @@ export function createBoreChart(
         const { x, y } = current.options.scales ?? {};
         Object.assign(x ?? {}, { min: next.bounds.minX, max: next.bounds.maxX });
         Object.assign(y ?? {}, { min: next.bounds.minY, max: next.bounds.maxY });
-        current.update();
+        current.update(changeMode);
       } catch {
         // a failed update leaves the last drawing
       }

@@ -47,6 +47,39 @@ async function chartDrawn(page: Page): Promise<void> {
 
 const chartWorker = /\/assets\/boreChart\.worker-[\w-]+\.js$/;
 
+/** Draws the chart on the page's thread, as a browser that cannot hand a canvas to a worker does. */
+async function onPageThread(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
+}
+
+const drawingPaths = [
+  ['in its worker', async () => undefined],
+  ["on the page's thread", onPageThread],
+] as const;
+
+/** The chart's box and its canvas, in CSS pixels, and the canvas's own pixels. */
+function chartFit(page: Page): Promise<{ box: string; canvas: string; pixels: string }> {
+  return page.getByTestId('bore-chart').evaluate((canvas: HTMLCanvasElement) => {
+    const size = ({ width, height }: { width: number; height: number }) => `${width}×${height}`;
+    return {
+      box: size(canvas.parentElement!.getBoundingClientRect()),
+      canvas: size(canvas.getBoundingClientRect()),
+      // a canvas handed to a worker takes the size its worker gives it, once drawn
+      pixels: size(canvas),
+    };
+  });
+}
+
+/** The box that carries the chart's version marks. */
+const chartBox = (page: Page) => page.getByTestId('bore-chart').locator('..');
+
+async function typeWorkedExample(page: Page): Promise<void> {
+  for (const [name, text] of workedExample) await page.getByRole('textbox', { name }).fill(text);
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
 test('the drilling profile computes the worked example and draws it in a worker in both orientations', async ({
   page,
 }, info) => {
@@ -132,21 +165,92 @@ test('the drilling profile computes the worked example and draws it in a worker 
 });
 
 test('where the browser cannot hand a canvas to a worker, the chart draws on the page', async ({ page }) => {
-  await page.addInitScript(() => {
-    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
-  });
+  await onPageThread(page);
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
   await openHome(page);
   await openDrillingProfile(page);
-  for (const [name, text] of workedExample) await page.getByRole('textbox', { name }).fill(text);
-  await page.getByRole('button', { name: 'Done' }).click();
+  await typeWorkedExample(page);
   await page.getByTestId('bore-chart').scrollIntoViewIfNeeded();
   await chartDrawn(page);
   expect(await transferred(page)).toBe(false);
   expect((await chartPixels(page)).red).toBeGreaterThan(200);
   expect(workers.filter((url) => chartWorker.test(url))).toEqual([]);
 });
+
+for (const [path, prepare] of drawingPaths) {
+  test(`the chart fills its box at every size and pixel ratio, drawn ${path}`, async ({ page }) => {
+    await prepare(page);
+    await openHome(page);
+    await openDrillingProfile(page);
+    await typeWorkedExample(page);
+    // portrait: the column less the card's padding, 1.5 times as wide as high
+    await expect.poll(() => chartFit(page)).toEqual({ box: '372×248', canvas: '372×248', pixels: '976×651' });
+    // another pixel ratio, the same box
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 915,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    await expect.poll(() => chartFit(page)).toEqual({ box: '372×248', canvas: '372×248', pixels: '744×496' });
+    // landscape, back at the phone's 2.625 pixels per CSS pixel: a box of W − 150 − 2 × 10 by H − 60 − 2 × 10
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(() => chartFit(page)).toEqual({ box: '745×332', canvas: '745×332', pixels: '1955×871' });
+    // higher, still landscape
+    await page.setViewportSize({ width: 915, height: 600 });
+    await expect.poll(() => chartFit(page)).toEqual({ box: '745×520', canvas: '745×520', pixels: '1955×1365' });
+    await chartDrawn(page);
+    expect((await chartPixels(page)).red).toBeGreaterThan(500);
+  });
+}
+
+// The test's clock drives the page's thread only: there the chart's motion can be timed.
+for (const [name, motion] of [
+  ['a turn shows the chart as it stands at once; only a change of values moves it, in 150 ms', 'no-preference'],
+  ['under less motion the chart draws a turn and each change at once, with no animation', 'reduce'],
+] as const) {
+  test(name, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await onPageThread(page);
+    await page.clock.install();
+    await openHome(page);
+    await openDrillingProfile(page);
+    await typeWorkedExample(page);
+    await chartDrawn(page);
+    const box = chartBox(page);
+    const version = async () => (await box.getAttribute('data-version'))!;
+    // from now on no time passes but what the test runs
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+
+    const inputs = page.getByRole('textbox', { name: 'Entry angle' });
+    for (const [size, inputsShown] of [
+      [{ width: 915, height: 412 }, false],
+      [{ width: 412, height: 915 }, true],
+    ] as const) {
+      await page.setViewportSize(size);
+      // the other view, with a new canvas
+      await expect(inputs).toHaveCount(inputsShown ? 1 : 0);
+      await expect(box).toHaveAttribute('data-drawn', await version());
+    }
+
+    for (const angle of ['14', '8']) {
+      const before = await version();
+      await page.getByRole('textbox', { name: 'Exit angle' }).fill(angle);
+      // the change reaches the chart after the frame that shows it, and well before 150 ms
+      await page.clock.runFor(50);
+      const after = await version();
+      expect(after).not.toBe(before);
+      if (motion === 'reduce') await expect(box).toHaveAttribute('data-drawn', after);
+      else {
+        expect(await box.getAttribute('data-drawn')).toBe(before);
+        await page.clock.runFor(150);
+        await expect(box).toHaveAttribute('data-drawn', after);
+      }
+    }
+  });
+}
 
 test.describe('a chart whose code cannot be loaded', () => {
   // The files as they come over the network on a first visit, before the offline worker keeps them.
