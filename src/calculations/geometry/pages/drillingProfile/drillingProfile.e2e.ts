@@ -72,6 +72,14 @@ function chartFit(page: Page): Promise<{ box: string; canvas: string; pixels: st
   });
 }
 
+/** Serves the chart's worker with `prefix` run before its own code. */
+async function serveWorkerWith(page: Page, prefix: string): Promise<void> {
+  await page.route(chartWorker, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${prefix}\n${await response.text()}` });
+  });
+}
+
 /** The box that carries the chart's version marks. */
 const chartBox = (page: Page) => page.getByTestId('bore-chart').locator('..');
 
@@ -296,5 +304,27 @@ test.describe('a chart whose code cannot be loaded', () => {
     await expect(topScreen(page).getByRole('alert')).toHaveText(
       'The chart could not be loaded. Check the connection and open the page again.',
     );
+  });
+});
+
+test.describe("the chart's worker", () => {
+  // Its file as the network gives it, which a test may hold back or change.
+  test.use({ serviceWorkers: 'block' });
+
+  test('draws in a worker whose scope has no animation frames', async ({ page }) => {
+    await serveWorkerWith(
+      page,
+      "Object.defineProperty(self, 'requestAnimationFrame', { value: undefined, writable: true, configurable: true });",
+    );
+    await openHome(page);
+    await openDrillingProfile(page);
+    await typeWorkedExample(page);
+    await page.getByTestId('bore-chart').scrollIntoViewIfNeeded();
+    await chartDrawn(page);
+    await page.getByRole('textbox', { name: 'Exit angle' }).fill('12');
+    await chartDrawn(page);
+    expect(await transferred(page)).toBe(true);
+    expect((await chartPixels(page)).red).toBeGreaterThan(200);
+    await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
   });
 });
