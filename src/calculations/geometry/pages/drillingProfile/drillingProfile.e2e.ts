@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Worker } from '@playwright/test';
 import sharp from 'sharp';
 import { back, openCalcPage, openEntry, openHome, resultName, topScreen } from '../../../../test/e2e';
 import { workedExample } from './workedExample';
@@ -260,6 +260,34 @@ for (const [name, motion] of [
   });
 }
 
+test.describe('a drawing that fails', () => {
+  for (const [path, prepare] of drawingPaths)
+    for (const motion of ['no-preference', 'reduce'] as const)
+      test(`says in its place that the chart cannot be drawn, drawn ${path} (${motion})`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: motion });
+        await prepare(page);
+        const workers: Worker[] = [];
+        page.on('worker', (worker) => workers.push(worker));
+        await openHome(page);
+        await openDrillingProfile(page);
+        await typeWorkedExample(page);
+        await chartDrawn(page);
+        // from now on every drawing of the chart's frame fails
+        const breakDrawing = () => {
+          for (const context of [globalThis.CanvasRenderingContext2D, globalThis.OffscreenCanvasRenderingContext2D])
+            if (typeof context === 'function')
+              context.prototype.strokeRect = () => {
+                throw new Error('cannot draw');
+              };
+        };
+        const worker = workers.find((worker) => chartWorker.test(worker.url()));
+        if (path === 'in its worker') await worker!.evaluate(breakDrawing);
+        else await page.evaluate(breakDrawing);
+        await page.getByRole('textbox', { name: 'Exit angle' }).fill('12');
+        await expect(topScreen(page).getByRole('alert')).toHaveText('The chart cannot be drawn on this device.');
+      });
+});
+
 test.describe('a chart whose code cannot be loaded', () => {
   // The files as they come over the network on a first visit, before the offline worker keeps them.
   test.use({ serviceWorkers: 'block' });
@@ -289,27 +317,49 @@ test.describe('a chart whose code cannot be loaded', () => {
       await expect(failed).toHaveCount(0);
     });
   }
-
-  test("says so in its place when the chart's worker never answers", async ({ page }) => {
-    await page.clock.install();
-    const requested = new Promise<void>((resolve) =>
-      // held back for good, as over a connection that stalls
-      page.route(chartWorker, () => resolve()),
-    );
-    await openHome(page);
-    await openDrillingProfile(page);
-    await requested;
-    await expect(page.getByTestId('bore-chart')).toBeVisible();
-    await page.clock.fastForward('00:10');
-    await expect(topScreen(page).getByRole('alert')).toHaveText(
-      'The chart could not be loaded. Check the connection and open the page again.',
-    );
-  });
 });
 
 test.describe("the chart's worker", () => {
   // Its file as the network gives it, which a test may hold back or change.
   test.use({ serviceWorkers: 'block' });
+
+  test("draws once the chart's worker's code arrives, however long that takes", async ({ page }) => {
+    await page.clock.install();
+    let requested!: () => void;
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // held back, as over a poor connection on a first visit
+    await page.route(chartWorker, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    await openHome(page);
+    await openDrillingProfile(page);
+    await typeWorkedExample(page);
+    await asked;
+    await page.clock.fastForward('00:30');
+    release();
+    await chartDrawn(page);
+    await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
+    expect(await transferred(page)).toBe(true);
+  });
+
+  test('says in its place that the chart cannot be drawn when its worker runs but never answers', async ({ page }) => {
+    await page.clock.install();
+    // the worker's code arrives and runs, and takes every message of the page without an answer
+    await serveWorkerWith(page, "self.addEventListener('message', (event) => event.stopImmediatePropagation());");
+    await openHome(page);
+    await openDrillingProfile(page);
+    await expect(page.getByTestId('bore-chart')).toBeVisible();
+    const failed = topScreen(page).getByRole('alert');
+    // the ten seconds run from when the page hears that the worker's code runs
+    await expect(async () => {
+      await page.clock.fastForward('00:10');
+      await expect(failed).toHaveText('The chart cannot be drawn on this device.', { timeout: 1000 });
+    }).toPass();
+  });
 
   test('draws in a worker whose scope has no animation frames', async ({ page }) => {
     await serveWorkerWith(
