@@ -289,9 +289,12 @@ export interface OwnViewProps<F extends Fields> {
   colors: { red: string; grey: string };
   /** The user asked for less motion: the view changes at once, without animating. */
   reducedMotion: boolean;
-  /** Says that the view cannot be drawn: its place shows so instead, until the page opens again. */
-  failed: () => void;
+  /** Says that the view cannot be shown, and why: its place says so instead, until the page opens again. */
+  failed: (why: ViewFailure) => void;
 }
+
+/** Why a page's own view cannot be shown: its code did not arrive, or this device cannot draw it. */
+export type ViewFailure = 'notLoaded' | 'cannotDraw';
 
 /** A view of the page's own, loaded on demand with its page (a chart and its library). */
 export interface ViewSlot<F extends Fields> {

@@ -29,7 +29,8 @@ export const widgets: SectionTexts = {
     yes: 'Yes',
     no: 'No',
     informationOn: 'Information on',
-    viewFailed: 'The chart could not be loaded. Check the connection and open the page again.',
+    viewNotLoaded: 'The chart could not be loaded. Check the connection and open the page again.',
+    viewCannotDraw: 'The chart cannot be drawn on this device.',
   },
   DE: {
     back: 'Zurück',
@@ -38,6 +39,7 @@ export const widgets: SectionTexts = {
     yes: 'Ja',
     no: 'Nein',
     informationOn: 'Information zu',
-    viewFailed: 'Das Diagramm konnte nicht geladen werden. Bitte die Verbindung prüfen und die Seite erneut öffnen.',
+    viewNotLoaded: 'Das Diagramm konnte nicht geladen werden. Bitte die Verbindung prüfen und die Seite erneut öffnen.',
+    viewCannotDraw: 'Das Diagramm kann auf diesem Gerät nicht gezeichnet werden.',
   },
 };

@@ -27,7 +27,7 @@ function failingOnce(): ComponentType<OwnViewProps<F>> {
   let shown = 0;
   return class extends Component<OwnViewProps<F>> {
     override componentDidMount(): void {
-      if (shown++ === 0) this.props.failed();
+      if (shown++ === 0) this.props.failed('cannotDraw');
     }
     override render() {
       return <p>drawn</p>;
@@ -61,7 +61,7 @@ describe("a page's own view", () => {
         slot.load.mockResolvedValue(failingOnce());
         return loadSlot(slot);
       },
-      'Das Diagramm konnte nicht geladen werden. Bitte die Verbindung prüfen und die Seite erneut öffnen.',
+      'Das Diagramm kann auf diesem Gerät nicht gezeichnet werden.',
     ],
   ])('%s says so in its place; the next opening tries again (%s)', async (_, locale, prepare, text) => {
     const slot: TestSlot = { load: vi.fn() };

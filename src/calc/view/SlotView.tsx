@@ -3,7 +3,7 @@ import { effect } from '@preact/signals-core';
 import { getTextP, greyColor, redColor } from '../../config';
 import { afterNextFrame } from '../../platform/frames';
 import { reducedMotion } from '../../platform/motion';
-import type { Fields, OwnViewProps, ViewSlot } from '../declaration';
+import type { Fields, OwnViewProps, ViewFailure, ViewSlot } from '../declaration';
 import type { CalcPageState } from '../pageState';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a slot of any page's fields
@@ -17,6 +17,8 @@ export function loadSlot<F extends Fields>(slot: ViewSlot<F>): Promise<Component
   });
 }
 
+const failureTexts: Record<ViewFailure, string> = { notLoaded: 'viewNotLoaded', cannotDraw: 'viewCannotDraw' };
+
 interface Props<F extends Fields> {
   slot: ViewSlot<F>;
   state: CalcPageState<F>;
@@ -26,8 +28,8 @@ interface State {
   version: number;
   /** Its code has arrived. */
   ready: boolean;
-  /** Its code could not be loaded, or it cannot draw: its place says so until the page opens again. */
-  failed: boolean;
+  /** Why it cannot be shown, if it cannot: its place says so until the page opens again. */
+  failed?: ViewFailure;
 }
 
 /** A page's own view; it follows the page's changes after the frame that shows the typed value. */
@@ -35,7 +37,6 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
   override state: State = {
     version: this.props.state.version.peek(),
     ready: loaded.has(this.props.slot),
-    failed: false,
   };
   /** Its page has closed, or turned to the other view. */
   private gone = false;
@@ -46,7 +47,10 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
   override componentDidMount(): void {
     const { slot, state } = this.props;
     if (!loaded.has(slot)) {
-      loadSlot(slot).then(() => !this.gone && this.setState({ ready: true }), this.failed);
+      loadSlot(slot).then(
+        () => !this.gone && this.setState({ ready: true }),
+        () => this.failed('notLoaded'),
+      );
     }
     let waiting = false;
     this.stop = effect(() => {
@@ -61,8 +65,8 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
   }
 
   // also while the view itself mounts, before this does
-  private readonly failed = (): void => {
-    if (!this.gone) this.setState({ failed: true });
+  private readonly failed = (why: ViewFailure): void => {
+    if (!this.gone) this.setState({ failed: why });
   };
 
   override componentWillUnmount(): void {
@@ -71,10 +75,11 @@ export class SlotView<F extends Fields> extends Component<Props<F>, State> {
   }
 
   override render({ slot, state }: Props<F>) {
-    if (this.state.failed)
+    const { failed } = this.state;
+    if (failed)
       return (
         <p class="calc-slot-failed" role="alert">
-          {getTextP('widgets', 'viewFailed')}
+          {getTextP('widgets', failureTexts[failed])}
         </p>
       );
     const View = loaded.get(slot) as ComponentType<OwnViewProps<F>> | undefined;

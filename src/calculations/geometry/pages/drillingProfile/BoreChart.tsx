@@ -61,7 +61,7 @@ export class BoreChart extends Component<OwnViewProps<DrillingProfileValues>> {
         else this.painter = this.paint(canvas, box, size);
       });
     } catch {
-      this.props.failed();
+      this.props.failed('cannotDraw');
     }
   }
 

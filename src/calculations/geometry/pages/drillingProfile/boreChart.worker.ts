@@ -10,8 +10,12 @@ export type ToWorker =
   | { kind: 'draw'; model: ChartModel; version: number }
   | { kind: 'resize'; size: ChartSize };
 
-/** What the worker answers: it has drawn the chart, a version of it is on the screen, or it cannot draw. */
-export type FromWorker = { kind: 'started' } | { kind: 'drawn'; version: number } | { kind: 'failed' };
+/**
+ * What the worker answers: its code has arrived and runs, it has drawn the chart, a version of it
+ * is on the screen, or it cannot draw.
+ */
+export type FromWorker =
+  { kind: 'loaded' } | { kind: 'started' } | { kind: 'drawn'; version: number } | { kind: 'failed' };
 
 const scope = self as unknown as {
   postMessage(message: FromWorker): void;
@@ -20,19 +24,22 @@ const scope = self as unknown as {
 };
 
 let view: BoreChartView | undefined;
+const failed = () => scope.postMessage({ kind: 'failed' });
 
 scope.addEventListener('message', ({ data }) => {
   if (data.kind === 'start') {
     const { canvas, ...start } = data;
     try {
-      // a drawing reaches the screen at the end of its frame: told in the next
-      view = createBoreChart(canvas, start, (version) =>
-        scope.requestAnimationFrame(() => scope.postMessage({ kind: 'drawn', version })),
-      );
+      view = createBoreChart(canvas, start, {
+        // a drawing reaches the screen at the end of its frame: told in the next
+        drawn: (version) => scope.requestAnimationFrame(() => scope.postMessage({ kind: 'drawn', version })),
+        failed,
+      });
       scope.postMessage({ kind: 'started' });
     } catch {
-      scope.postMessage({ kind: 'failed' });
+      failed();
     }
   } else if (data.kind === 'draw') view?.update(data.model, data.version);
   else view?.resize(data.size);
 });
+scope.postMessage({ kind: 'loaded' });

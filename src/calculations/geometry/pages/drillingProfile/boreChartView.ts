@@ -13,6 +13,7 @@ import {
   type ChartItem,
   type Plugin,
   type Scale,
+  type UpdateMode,
 } from 'chart.js';
 import type { ChartModel, Point } from './chartModel';
 
@@ -20,7 +21,29 @@ Chart.register(LineController, LineElement, PointElement, LinearScale);
 
 const frameColor = '#37434D';
 
-type BoreChart = Chart<'line', Point[]>;
+/**
+ * Chart.js's chart, telling `failed` of a drawing that fails (at once or in an animation frame)
+ * once it is set, instead of throwing.
+ */
+class BoreChart extends Chart<'line', Point[]> {
+  failed?: () => void;
+
+  override draw(): void {
+    try {
+      super.draw();
+    } catch (error) {
+      // while it is made, its maker hears of it
+      if (!this.failed) throw error;
+      this.failed();
+    }
+  }
+}
+
+/**
+ * The update of a change of values, the only one whose points move: the first drawing and a resize
+ * show at once. Chart.js runs a transition the chart names, though its types allow only its built-in ones.
+ */
+const changeMode = 'change' as UpdateMode;
 
 /**
  * Chart.js's platform for a canvas with no page around it, as in a worker, but keeping the
@@ -111,9 +134,12 @@ function configuration(
     plugins: [framePlugin],
     options: {
       responsive: false,
+      // the box's shape at every size, not the first one's
+      maintainAspectRatio: false,
       devicePixelRatio: size.pixelRatio,
       events: [],
-      animation: { duration: reducedMotion ? 0 : 150, easing: 'linear', onComplete: animationEnded },
+      animation: { duration: 0, onComplete: animationEnded },
+      transitions: { [changeMode]: { animation: { duration: reducedMotion ? 0 : 150, easing: 'linear' } } },
       scales: {
         x: { type: 'linear', position: 'bottom', min: minX, max: maxX, border: { display: false } },
         y: {
@@ -131,6 +157,14 @@ function configuration(
   };
 }
 
+/** What a chart tells its owner. */
+export interface ChartEvents {
+  /** A version of the chart is drawn, its animation ended. */
+  drawn: (version: number) => void;
+  /** A drawing failed, and the chart takes no more changes. Told once. */
+  failed: () => void;
+}
+
 export interface BoreChartView {
   /** Moves the points to the model's in the chart's animation. */
   update(model: ChartModel, version: number): void;
@@ -139,45 +173,58 @@ export interface BoreChartView {
 }
 
 /**
- * Draws the chart on the canvas at the given size; `drawn` hears the version shown each time a
- * drawing has ended its animation. Throws when the canvas cannot be drawn on.
+ * Draws the chart on the canvas at the given size, the values as they stand, and tells `events`
+ * each version drawn and a later drawing that fails. Throws when the canvas cannot be drawn on.
  */
 export function createBoreChart(
   canvas: HTMLCanvasElement | OffscreenCanvas,
   start: ChartStart,
-  drawn: (version: number) => void,
+  events: ChartEvents,
 ): BoreChartView {
   let version = start.version;
   canvas.width = start.size.width;
   canvas.height = start.size.height;
   // Chart.js draws on an OffscreenCanvas as well, though its types name only the page's canvas.
-  let chart: BoreChart | undefined = new Chart(
+  let chart: BoreChart | undefined = new BoreChart(
     canvas as ChartItem,
-    configuration(canvas, start, () => drawn(version)),
+    configuration(canvas, start, () => events.drawn(version)),
   );
   // Chart.js only logs a canvas without a 2D context and leaves the chart unusable; its type omits the null.
   const context = chart.ctx as CanvasRenderingContext2D | null;
   if (!context) throw new Error('The bore-path chart has no 2D context to draw on.');
+  let failed = false;
+  const fail = () => {
+    if (failed) return;
+    failed = true;
+    events.failed();
+  };
+  chart.failed = fail;
+  /** Runs a change of the chart; one that fails is told, and the chart takes no more. */
+  const change = (run: (current: BoreChart) => void) => {
+    if (!chart || failed) return;
+    try {
+      run(chart);
+    } catch {
+      fail();
+    }
+  };
   return {
     update(next, nextVersion) {
-      const current = chart;
-      if (!current) return;
       version = nextVersion;
-      try {
+      change((current) => {
         // Keep the dataset objects so that the points move from their old places.
         datasets(next, start.colors).forEach((dataset, i) => Object.assign(current.data.datasets[i], dataset));
         const { x, y } = current.options.scales ?? {};
         Object.assign(x ?? {}, { min: next.bounds.minX, max: next.bounds.maxX });
         Object.assign(y ?? {}, { min: next.bounds.minY, max: next.bounds.maxY });
-        current.update();
-      } catch {
-        // a failed update leaves the last drawing
-      }
+        current.update(changeMode);
+      });
     },
     resize({ width, height, pixelRatio }) {
-      if (!chart) return;
-      chart.options.devicePixelRatio = pixelRatio;
-      chart.resize(width, height);
+      change((current) => {
+        current.options.devicePixelRatio = pixelRatio;
+        current.resize(width, height);
+      });
     },
     destroy() {
       chart?.destroy();

@@ -1,5 +1,6 @@
 // Where the bore-path chart is drawn: in a worker, on the canvas handed over to it, where the
 // browser can do so; else on the page's thread, as it always could. Both draw with boreChartView.
+import type { ViewFailure } from '../../../../calc/declaration';
 import type { BoreChartView, ChartSize, ChartStart } from './boreChartView';
 import type { FromWorker, ToWorker } from './boreChart.worker';
 import type { ChartModel } from './chartModel';
@@ -13,11 +14,14 @@ export interface ChartPainter {
 export interface PainterEvents {
   /** A version of the chart is on the screen, its animation ended. */
   drawn: (version: number) => void;
-  /** The chart cannot be drawn: its code did not load, or its canvas cannot be drawn on. */
-  failed: () => void;
+  /** The chart cannot be shown: its code did not load, or it cannot be drawn here. */
+  failed: (why: ViewFailure) => void;
 }
 
-/** A worker that has not answered by then is taken as one whose code did not load. */
+/**
+ * A worker whose code runs but has not started the chart by then is taken as one that cannot draw
+ * it. Its code may take longer to arrive: the browser tells of a load that fails.
+ */
 const workerAnswerDue = 10_000;
 
 /** Draws the chart on `canvas`, sized by the page, from `start` on. */
@@ -67,27 +71,33 @@ function inWorker(canvas: HTMLCanvasElement, start: ChartStart, events: PainterE
   if (!handed) return undefined;
   const { worker, offscreen } = handed;
   let ended = false;
+  /** Its code has arrived and runs: an error from now on is one of drawing. */
+  let loaded = false;
+  let due: ReturnType<typeof setTimeout> | undefined;
   const end = () => {
     ended = true;
     clearTimeout(due);
     worker.terminate();
   };
-  const fail = () => {
+  const fail = (why: ViewFailure) => {
     if (ended) return;
     end();
-    events.failed();
+    events.failed(why);
   };
-  const due = setTimeout(fail, workerAnswerDue);
+  const cannotDraw = () => fail('cannotDraw');
   const post = (message: ToWorker, transfer: Transferable[] = []) => {
     if (!ended) worker.postMessage(message, transfer);
   };
   worker.addEventListener('message', ({ data }: MessageEvent<FromWorker>) => {
     clearTimeout(due);
-    if (data.kind === 'failed') fail();
+    if (data.kind === 'loaded') {
+      loaded = true;
+      due = setTimeout(cannotDraw, workerAnswerDue);
+    } else if (data.kind === 'failed') cannotDraw();
     else if (data.kind === 'drawn') events.drawn(data.version);
   });
-  worker.addEventListener('error', fail);
-  worker.addEventListener('messageerror', fail);
+  worker.addEventListener('error', () => fail(loaded ? 'cannotDraw' : 'notLoaded'));
+  worker.addEventListener('messageerror', cannotDraw);
   post({ kind: 'start', canvas: offscreen, ...start }, [offscreen]);
   return {
     draw: (model, version) => post({ kind: 'draw', model, version }),
@@ -101,13 +111,19 @@ function onPageThread(canvas: HTMLCanvasElement, start: ChartStart, events: Pain
   let view: BoreChartView | undefined;
   let latest = start;
   let ended = false;
-  import('./boreChartView')
-    .then(({ createBoreChart }) => {
-      if (!ended) view = createBoreChart(canvas, latest, events.drawn);
-    })
-    .catch(() => {
-      if (!ended) events.failed();
-    });
+  import('./boreChartView').then(
+    ({ createBoreChart }) => {
+      if (ended) return;
+      try {
+        view = createBoreChart(canvas, latest, { drawn: events.drawn, failed: () => events.failed('cannotDraw') });
+      } catch {
+        events.failed('cannotDraw');
+      }
+    },
+    () => {
+      if (!ended) events.failed('notLoaded');
+    },
+  );
   return {
     draw(model, version) {
       latest = { ...latest, model, version };

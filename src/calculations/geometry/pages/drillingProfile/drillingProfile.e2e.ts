@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Worker } from '@playwright/test';
 import sharp from 'sharp';
 import { back, openCalcPage, openEntry, openHome, resultName, topScreen } from '../../../../test/e2e';
 import { workedExample } from './workedExample';
@@ -46,6 +46,47 @@ async function chartDrawn(page: Page): Promise<void> {
 }
 
 const chartWorker = /\/assets\/boreChart\.worker-[\w-]+\.js$/;
+
+/** Draws the chart on the page's thread, as a browser that cannot hand a canvas to a worker does. */
+async function onPageThread(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
+}
+
+const drawingPaths = [
+  ['in its worker', async () => undefined],
+  ["on the page's thread", onPageThread],
+] as const;
+
+/** The chart's box and its canvas, in CSS pixels, and the canvas's own pixels. */
+function chartFit(page: Page): Promise<{ box: string; canvas: string; pixels: string }> {
+  return page.getByTestId('bore-chart').evaluate((canvas: HTMLCanvasElement) => {
+    const size = ({ width, height }: { width: number; height: number }) => `${width}×${height}`;
+    return {
+      box: size(canvas.parentElement!.getBoundingClientRect()),
+      canvas: size(canvas.getBoundingClientRect()),
+      // a canvas handed to a worker takes the size its worker gives it, once drawn
+      pixels: size(canvas),
+    };
+  });
+}
+
+/** Serves the chart's worker with `prefix` run before its own code. */
+async function serveWorkerWith(page: Page, prefix: string): Promise<void> {
+  await page.route(chartWorker, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${prefix}\n${await response.text()}` });
+  });
+}
+
+/** The box that carries the chart's version marks. */
+const chartBox = (page: Page) => page.getByTestId('bore-chart').locator('..');
+
+async function typeWorkedExample(page: Page): Promise<void> {
+  for (const [name, text] of workedExample) await page.getByRole('textbox', { name }).fill(text);
+  await page.getByRole('button', { name: 'Done' }).click();
+}
 
 test('the drilling profile computes the worked example and draws it in a worker in both orientations', async ({
   page,
@@ -132,20 +173,119 @@ test('the drilling profile computes the worked example and draws it in a worker 
 });
 
 test('where the browser cannot hand a canvas to a worker, the chart draws on the page', async ({ page }) => {
-  await page.addInitScript(() => {
-    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
-  });
+  await onPageThread(page);
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
   await openHome(page);
   await openDrillingProfile(page);
-  for (const [name, text] of workedExample) await page.getByRole('textbox', { name }).fill(text);
-  await page.getByRole('button', { name: 'Done' }).click();
+  await typeWorkedExample(page);
   await page.getByTestId('bore-chart').scrollIntoViewIfNeeded();
   await chartDrawn(page);
   expect(await transferred(page)).toBe(false);
   expect((await chartPixels(page)).red).toBeGreaterThan(200);
   expect(workers.filter((url) => chartWorker.test(url))).toEqual([]);
+});
+
+for (const [path, prepare] of drawingPaths) {
+  test(`the chart fills its box at every size and pixel ratio, drawn ${path}`, async ({ page }) => {
+    await prepare(page);
+    await openHome(page);
+    await openDrillingProfile(page);
+    await typeWorkedExample(page);
+    // portrait: the column less the card's padding, 1.5 times as wide as high
+    await expect.poll(() => chartFit(page)).toEqual({ box: '372×248', canvas: '372×248', pixels: '976×651' });
+    // another pixel ratio, the same box
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 915,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    await expect.poll(() => chartFit(page)).toEqual({ box: '372×248', canvas: '372×248', pixels: '744×496' });
+    // landscape, back at the phone's 2.625 pixels per CSS pixel: a box of W − 150 − 2 × 10 by H − 60 − 2 × 10
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(() => chartFit(page)).toEqual({ box: '745×332', canvas: '745×332', pixels: '1955×871' });
+    // higher, still landscape
+    await page.setViewportSize({ width: 915, height: 600 });
+    await expect.poll(() => chartFit(page)).toEqual({ box: '745×520', canvas: '745×520', pixels: '1955×1365' });
+    await chartDrawn(page);
+    expect((await chartPixels(page)).red).toBeGreaterThan(500);
+  });
+}
+
+// The test's clock drives the page's thread only: there the chart's motion can be timed.
+for (const [name, motion] of [
+  ['a turn shows the chart as it stands at once; only a change of values moves it, in 150 ms', 'no-preference'],
+  ['under less motion the chart draws a turn and each change at once, with no animation', 'reduce'],
+] as const) {
+  test(name, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await onPageThread(page);
+    await page.clock.install();
+    await openHome(page);
+    await openDrillingProfile(page);
+    await typeWorkedExample(page);
+    await chartDrawn(page);
+    const box = chartBox(page);
+    const version = async () => (await box.getAttribute('data-version'))!;
+    // from now on no time passes but what the test runs
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+
+    const inputs = page.getByRole('textbox', { name: 'Entry angle' });
+    for (const [size, inputsShown] of [
+      [{ width: 915, height: 412 }, false],
+      [{ width: 412, height: 915 }, true],
+    ] as const) {
+      await page.setViewportSize(size);
+      // the other view, with a new canvas
+      await expect(inputs).toHaveCount(inputsShown ? 1 : 0);
+      await expect(box).toHaveAttribute('data-drawn', await version());
+    }
+
+    for (const angle of ['14', '8']) {
+      const before = await version();
+      await page.getByRole('textbox', { name: 'Exit angle' }).fill(angle);
+      // the change reaches the chart after the frame that shows it, and well before 150 ms
+      await page.clock.runFor(50);
+      const after = await version();
+      expect(after).not.toBe(before);
+      if (motion === 'reduce') await expect(box).toHaveAttribute('data-drawn', after);
+      else {
+        expect(await box.getAttribute('data-drawn')).toBe(before);
+        await page.clock.runFor(150);
+        await expect(box).toHaveAttribute('data-drawn', after);
+      }
+    }
+  });
+}
+
+test.describe('a drawing that fails', () => {
+  for (const [path, prepare] of drawingPaths)
+    for (const motion of ['no-preference', 'reduce'] as const)
+      test(`says in its place that the chart cannot be drawn, drawn ${path} (${motion})`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: motion });
+        await prepare(page);
+        const workers: Worker[] = [];
+        page.on('worker', (worker) => workers.push(worker));
+        await openHome(page);
+        await openDrillingProfile(page);
+        await typeWorkedExample(page);
+        await chartDrawn(page);
+        // from now on every drawing of the chart's frame fails
+        const breakDrawing = () => {
+          for (const context of [globalThis.CanvasRenderingContext2D, globalThis.OffscreenCanvasRenderingContext2D])
+            if (typeof context === 'function')
+              context.prototype.strokeRect = () => {
+                throw new Error('cannot draw');
+              };
+        };
+        const worker = workers.find((worker) => chartWorker.test(worker.url()));
+        if (path === 'in its worker') await worker!.evaluate(breakDrawing);
+        else await page.evaluate(breakDrawing);
+        await page.getByRole('textbox', { name: 'Exit angle' }).fill('12');
+        await expect(topScreen(page).getByRole('alert')).toHaveText('The chart cannot be drawn on this device.');
+      });
 });
 
 test.describe('a chart whose code cannot be loaded', () => {
@@ -177,22 +317,64 @@ test.describe('a chart whose code cannot be loaded', () => {
       await expect(failed).toHaveCount(0);
     });
   }
+});
 
-  test("says so in its place when the chart's worker never answers", async ({ page }) => {
+test.describe("the chart's worker", () => {
+  // Its file as the network gives it, which a test may hold back or change.
+  test.use({ serviceWorkers: 'block' });
+
+  test("draws once the chart's worker's code arrives, however long that takes", async ({ page }) => {
     await page.clock.install();
-    let request: () => void = () => undefined;
-    const requested = new Promise<void>((resolve) => {
-      request = resolve;
+    let requested!: () => void;
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // held back, as over a poor connection on a first visit
+    await page.route(chartWorker, async (route) => {
+      requested();
+      await released;
+      await route.continue();
     });
-    // held back for good, as over a connection that stalls
-    await page.route(chartWorker, () => request());
     await openHome(page);
     await openDrillingProfile(page);
-    await requested;
+    await typeWorkedExample(page);
+    await asked;
+    await page.clock.fastForward('00:30');
+    release();
+    await chartDrawn(page);
+    await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
+    expect(await transferred(page)).toBe(true);
+  });
+
+  test('says in its place that the chart cannot be drawn when its worker runs but never answers', async ({ page }) => {
+    await page.clock.install();
+    // the worker's code arrives and runs, and takes every message of the page without an answer
+    await serveWorkerWith(page, "self.addEventListener('message', (event) => event.stopImmediatePropagation());");
+    await openHome(page);
+    await openDrillingProfile(page);
     await expect(page.getByTestId('bore-chart')).toBeVisible();
-    await page.clock.fastForward('00:10');
-    await expect(topScreen(page).getByRole('alert')).toHaveText(
-      'The chart could not be loaded. Check the connection and open the page again.',
+    const failed = topScreen(page).getByRole('alert');
+    // the ten seconds run from when the page hears that the worker's code runs
+    await expect(async () => {
+      await page.clock.fastForward('00:10');
+      await expect(failed).toHaveText('The chart cannot be drawn on this device.', { timeout: 1000 });
+    }).toPass();
+  });
+
+  test('draws in a worker whose scope has no animation frames', async ({ page }) => {
+    await serveWorkerWith(
+      page,
+      "Object.defineProperty(self, 'requestAnimationFrame', { value: undefined, writable: true, configurable: true });",
     );
+    await openHome(page);
+    await openDrillingProfile(page);
+    await typeWorkedExample(page);
+    await page.getByTestId('bore-chart').scrollIntoViewIfNeeded();
+    await chartDrawn(page);
+    await page.getByRole('textbox', { name: 'Exit angle' }).fill('12');
+    await chartDrawn(page);
+    expect(await transferred(page)).toBe(true);
+    expect((await chartPixels(page)).red).toBeGreaterThan(200);
+    await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
   });
 });

@@ -5,7 +5,7 @@ import { holderOf } from '../../../../calc/holder';
 import { setScreenSize } from '../../../../platform/screenSize';
 import { reopen, settle, showPage } from '../../../../test/harness';
 import { declarationOf } from '../../../../test/pageStates';
-import type { ChartStart } from './boreChartView';
+import type { ChartEvents, ChartStart } from './boreChartView';
 import type { ChartModel } from './chartModel';
 import { workedExample } from './workedExample';
 
@@ -14,17 +14,20 @@ import { workedExample } from './workedExample';
 const drawn: ChartModel[] = [];
 /** Whether each chart started was asked to change without motion. */
 const startedWithoutMotion: boolean[] = [];
-/** The next chart cannot be drawn, as on a canvas that gives no context. */
-let cannotDraw = false;
+/** The next chart cannot be drawn: at once, as on a canvas that gives no context, or at its first change. */
+let cannotDraw: 'atStart' | 'atChange' | undefined;
 vi.mock('./boreChartView', () => ({
-  createBoreChart: (_canvas: HTMLCanvasElement, start: ChartStart) => {
-    if (cannotDraw) {
-      cannotDraw = false;
-      throw new Error('no context');
-    }
+  createBoreChart: (_canvas: HTMLCanvasElement, start: ChartStart, events: ChartEvents) => {
+    const failing = cannotDraw;
+    cannotDraw = undefined;
+    if (failing === 'atStart') throw new Error('no context');
     drawn.push(start.model);
     startedWithoutMotion.push(start.reducedMotion);
-    return { update: (next: ChartModel) => drawn.push(next), resize: () => undefined, destroy: () => undefined };
+    return {
+      update: (next: ChartModel) => (failing === 'atChange' ? events.failed() : drawn.push(next)),
+      resize: () => undefined,
+      destroy: () => undefined,
+    };
   },
 }));
 
@@ -137,24 +140,30 @@ describe('drilling profile, drawn', () => {
     expect(drawn.at(-1)?.bounds.maxX).toBe(300);
   });
 
-  it.each([false, true])('moves its points to a change unless less motion is asked for (%s)', async (lessMotion) => {
+  it.each([false, true])('tells its chart whether less motion is asked for (%s)', async (lessMotion) => {
     vi.stubGlobal('matchMedia', media(lessMotion));
     await open();
     expect(startedWithoutMotion).toEqual([lessMotion]);
   });
 
-  it("says in the chart's place that it cannot be drawn; the next opening draws it", async () => {
-    cannotDraw = true;
-    await showPage('drillingProfile');
-    expect((await screen.findByRole('alert')).textContent).toBe(
-      'The chart could not be loaded. Check the connection and open the page again.',
-    );
-    expect(screen.queryByRole('img', { name: 'Drilling Profile' })).toBeNull();
-    await reopen('drillingProfile');
-    await vi.waitFor(() => expect(drawn).not.toHaveLength(0));
-    expect(screen.getByRole('img', { name: 'Drilling Profile' })).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each(['atStart', 'atChange'] as const)(
+    "says in the chart's place that it cannot be drawn (%s); the next opening draws it",
+    async (when) => {
+      cannotDraw = when;
+      if (when === 'atStart') await showPage('drillingProfile');
+      else {
+        await open();
+        type('Entry angle', '12');
+      }
+      expect((await screen.findByRole('alert')).textContent).toBe('The chart cannot be drawn on this device.');
+      expect(screen.queryByRole('img', { name: 'Drilling Profile' })).toBeNull();
+      drawn.length = 0;
+      await reopen('drillingProfile');
+      await vi.waitFor(() => expect(drawn).not.toHaveLength(0));
+      expect(screen.getByRole('img', { name: 'Drilling Profile' })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('keeps the clear dialog out of the landscape view and brings it back in portrait', async () => {
     await open();
