@@ -4,10 +4,12 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { manualChunks } from './scripts/chunks';
+import { precacheByContent } from './scripts/precache';
 import { sizeBudget } from './scripts/sizeBudget';
 
 const reportDir = process.env.CI_REPORT_DIR;
 const appColor = '#212121';
+const precache = precacheByContent();
 
 /**
  * Moves the app's stylesheets from the head to just before the app's root, after the start picture:
@@ -63,11 +65,15 @@ export default defineConfig({
         globPatterns: ['**/*'],
         // The plugin adds the manifest itself.
         globIgnores: ['manifest.webmanifest'],
+        // A revision from its content for each file whose name has no content hash in it.
+        dontCacheBustURLsMatching: undefined,
+        manifestTransforms: [precache.manifestTransform],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },
     }),
+    precache.plugin,
     stylesheetsAfterStartPicture(),
     contentSecurityPolicyPlugin(),
     sizeBudget(),

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -5,10 +6,11 @@ import { expect, test } from '@playwright/test';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 
+/** The files under `dir`, by their paths relative to it. */
 function filesIn(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/'));
 }
 
 /** Width and height from a PNG's header. */
@@ -57,12 +59,31 @@ test('the manifest is valid and the browser finds the app installable', async ({
   rmSync(profile, { recursive: true, force: true });
 });
 
-test('the service worker keeps every file of the build', () => {
+test('the service worker keeps every file of the build and fetches each again when its content changes', () => {
   const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const kept = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
-  const files = filesIn(dist).filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file));
+  const kept = [...worker.matchAll(/\{url:"([^"]+)",revision:(?:null|"(\w+)")\}/g)].map(([, url, revision]) => ({
+    url,
+    revision,
+  }));
+  const files = filesIn(dist).filter((file) => !/^(sw\.js|workbox-[\w-]+\.js)$/.test(file));
   expect(kept.length).toBeGreaterThan(50);
-  expect(kept.sort()).toEqual(files.sort());
+  expect(kept.map(({ url }) => url).sort()).toEqual(files.sort());
+
+  // A file without a revision is kept by its name: the bundler's name with the content's hash.
+  // The files copied as they are have fixed names, and the hash of their content as revision.
+  const copied = new Set(filesIn('public'));
+  for (const { url, revision } of kept) {
+    if (revision === undefined) {
+      expect(url).toMatch(/^assets\/[^/]+-[\w-]{8}\.\w+$/);
+      expect(copied.has(url), url).toBe(false);
+    } else {
+      expect(revision, url).toBe(
+        createHash('md5')
+          .update(readFileSync(join(dist, url)))
+          .digest('hex'),
+      );
+    }
+  }
 });
 
 test('the start command serves the page with its security policy as a header', async ({ request }) => {
