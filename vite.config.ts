@@ -71,6 +71,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first worker serves the page it was installed from at once: that visit already works
+        // offline. A later worker takes over only once no window runs the version before it.
+        clientsClaim: true,
       },
     }),
     precache.plugin,
