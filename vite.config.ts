@@ -48,6 +48,10 @@ export default defineConfig({
         id: './',
         name: 'Velmarond',
         short_name: 'Velmarond',
+        description:
+          'Field calculator for horizontal directional drilling: bore paths, hole and annular volumes, reaming, drilling fluid, pull forces and nozzle pressures, with the reference documents, in English or German, metric or imperial.',
+        // The app follows the device's language: the manifest names none.
+        lang: undefined,
         start_url: './',
         scope: './',
         display: 'standalone',

@@ -42,7 +42,10 @@ test('the manifest is valid and the browser finds the app installable', async ({
     orientation: 'any',
     background_color: '#212121',
     theme_color: '#212121',
+    description: expect.stringMatching(/^Field calculator for horizontal directional drilling: .+\.$/),
   });
+  // The app follows the device's language.
+  expect(manifest).not.toHaveProperty('lang');
   const icons: { src: string; sizes: string; type: string; purpose: string }[] = manifest.icons;
   expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(
     expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
