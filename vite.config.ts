@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin, headersFile } from './scripts/contentSecurityPolicy';
 import { manualChunks } from './scripts/chunks';
 import { precacheByContent } from './scripts/precache';
 import { sizeBudget } from './scripts/sizeBudget';
@@ -67,8 +67,8 @@ export default defineConfig({
       workbox: {
         // Every file of the build, documents and pictures included, whatever later changes add.
         globPatterns: ['**/*'],
-        // The plugin adds the manifest itself.
-        globIgnores: ['manifest.webmanifest'],
+        // The plugin adds the manifest itself; the header rules are the host's, not the app's.
+        globIgnores: ['manifest.webmanifest', headersFile],
         // A revision from its content for each file whose name has no content hash in it.
         dontCacheBustURLsMatching: undefined,
         manifestTransforms: [precache.manifestTransform],

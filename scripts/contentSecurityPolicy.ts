@@ -1,6 +1,8 @@
 // The content security policy: scripts, styles, workers, fonts and images of the app's own origin
 // only, no inline script; the inline styles of the page are allowed by their hashes. A Vite plugin
-// writes it into the built page and sends it as a header from the preview server.
+// writes it into the built page and into the header rules of a static host (`_headers`, read by
+// hosts such as Netlify and Cloudflare Pages), which give it to every file, the workers' scripts
+// included: a worker takes its policy from its own response. The preview server sends the same rules.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,6 +31,26 @@ export function policyOf(html: string): string | undefined {
   return metaRe.exec(html)?.[1];
 }
 
+/** The name of the header rules in the build's folder. */
+export const headersFile = '_headers';
+
+/** Header rules for every path of the site: the policy of the built page. */
+export function headerRules(policy: string): string {
+  return `/*\n  Content-Security-Policy: ${policy}\n`;
+}
+
+/** The headers that rules of the form `headerRules` writes give every path. */
+export function headersOfRules(rules: string): [name: string, value: string][] {
+  const headers: [string, string][] = [];
+  let everyPath = false;
+  for (const line of rules.split('\n')) {
+    if (/^\S/.test(line)) everyPath = line.trim() === '/*';
+    const header = /^\s+([\w-]+):\s*(.*)$/.exec(line);
+    if (everyPath && header) headers.push([header[1], header[2].trim()]);
+  }
+  return headers;
+}
+
 export function contentSecurityPolicyPlugin(): Plugin {
   let outDir = 'dist';
   return {
@@ -46,12 +68,22 @@ export function contentSecurityPolicyPlugin(): Plugin {
         return html.replace('<head>', `<head>\n    ${meta}`);
       },
     },
+    generateBundle: {
+      // once the page is final
+      order: 'post',
+      handler(_, bundle) {
+        const page = bundle['index.html'];
+        const policy = page?.type === 'asset' ? policyOf(String(page.source)) : undefined;
+        if (!policy) this.error('The built page carries no security policy.');
+        this.emitFile({ type: 'asset', fileName: headersFile, source: headerRules(policy) });
+      },
+    },
     configurePreviewServer(server) {
-      const index = join(outDir, 'index.html');
-      const policy = existsSync(index) ? policyOf(readFileSync(index, 'utf8')) : undefined;
-      if (!policy) return;
+      const rules = join(outDir, headersFile);
+      const headers = existsSync(rules) ? headersOfRules(readFileSync(rules, 'utf8')) : [];
+      if (headers.length === 0) return;
       server.middlewares.use((_request, response, next) => {
-        response.setHeader('Content-Security-Policy', policy);
+        for (const [name, value] of headers) response.setHeader(name, value);
         next();
       });
     },

@@ -68,7 +68,7 @@ test('the service worker keeps every file of the build and fetches each again wh
     url,
     revision,
   }));
-  const files = filesIn(dist).filter((file) => !/^(sw\.js|workbox-[\w-]+\.js)$/.test(file));
+  const files = filesIn(dist).filter((file) => !/^(sw\.js|workbox-[\w-]+\.js|_headers)$/.test(file));
   expect(kept.length).toBeGreaterThan(50);
   expect(kept.map(({ url }) => url).sort()).toEqual(files.sort());
 
@@ -89,12 +89,20 @@ test('the service worker keeps every file of the build and fetches each again wh
   }
 });
 
-test('the start command serves the page with its security policy as a header', async ({ request }) => {
+test('the page, the header rules for a static host and the start command carry one security policy', async ({
+  request,
+}) => {
   const response = await request.get('/');
   const html = await response.text();
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
   expect(policy).toContain("script-src 'self';");
   expect(policy).toMatch(/style-src 'self' 'sha256-[\w+/=]+';/);
-  expect(response.headers()['content-security-policy']).toBe(policy);
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  // every file of the site, the workers' scripts included, gets it from the rules
+  expect(readFileSync(join(dist, '_headers'), 'utf8')).toBe(`/*\n  Content-Security-Policy: ${policy}\n`);
+  const workers = filesIn(join(dist, 'assets')).filter((file) => /worker/i.test(file));
+  expect(workers.length).toBeGreaterThanOrEqual(2);
+  for (const file of ['', ...workers.map((worker) => `assets/${worker}`)]) {
+    expect((await request.get(file)).headers()['content-security-policy'], file).toBe(policy);
+  }
 });
