@@ -9,7 +9,6 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const styleRe = /<style>([\s\S]*?)<\/style>/g;
-const metaRe = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/;
 
 /** The policy for a page whose inline `<style>` elements hold `styles`. */
 export function contentSecurityPolicy(styles: string[]): string {
@@ -24,11 +23,6 @@ export function contentSecurityPolicy(styles: string[]): string {
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
-}
-
-/** The policy that a built page carries, or undefined when it carries none. */
-export function policyOf(html: string): string | undefined {
-  return metaRe.exec(html)?.[1];
 }
 
 /** The name of the header rules in the build's folder. */
@@ -58,23 +52,17 @@ export function contentSecurityPolicyPlugin(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    transformIndexHtml: {
-      // after every other change, so the hashes match the styles as served
-      order: 'post',
-      handler(html, context) {
-        if (context.server) return html;
-        const styles = [...html.matchAll(styleRe)].map((match) => match[1]);
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(styles)}" />`;
-        return html.replace('<head>', `<head>\n    ${meta}`);
-      },
-    },
     generateBundle: {
-      // once the page is final
+      // Once the page is final: the build rewrites its inline styles' URLs after every change of
+      // the page's own, and the hashes must match the styles as served.
       order: 'post',
       handler(_, bundle) {
         const page = bundle['index.html'];
-        const policy = page?.type === 'asset' ? policyOf(String(page.source)) : undefined;
-        if (!policy) this.error('The built page carries no security policy.');
+        if (page?.type !== 'asset') this.error('The build has no page to carry the security policy.');
+        const html = String(page.source);
+        const policy = contentSecurityPolicy([...html.matchAll(styleRe)].map((match) => match[1]));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        page.source = html.replace('<head>', `<head>\n    ${meta}`);
         this.emitFile({ type: 'asset', fileName: headersFile, source: headerRules(policy) });
       },
     },

@@ -96,7 +96,12 @@ test('the page, the header rules for a static host and the start command carry o
   const html = await response.text();
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
   expect(policy).toContain("script-src 'self';");
-  expect(policy).toMatch(/style-src 'self' 'sha256-[\w+/=]+';/);
+  // the page's inline styles as served, by their hashes
+  const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
+  expect(styles.length).toBeGreaterThan(0);
+  expect(policy).toContain(`style-src 'self' ${styles.join(' ')};`);
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   // every file of the site, the workers' scripts included, gets it from the rules
   expect(readFileSync(join(dist, '_headers'), 'utf8')).toBe(`/*\n  Content-Security-Policy: ${policy}\n`);
