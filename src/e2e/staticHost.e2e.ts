@@ -148,10 +148,12 @@ test('a new version waits while a window of the old one is open and shows at the
   await page.goto('/');
   await keptOnDevice(page);
 
+  // deployed during the first visit, which goes on with A's files
   host.serve(versions.B);
+  await expectVersion(page, 'A');
+  // found at the next load, it waits: a reload keeps A
   await page.reload();
   await nextVersionWaiting(page);
-  await expectVersion(page, 'A');
   await page.reload();
   await expectVersion(page, 'A');
 
