@@ -2,12 +2,14 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin, headersFile } from './scripts/contentSecurityPolicy';
 import { manualChunks } from './scripts/chunks';
+import { precacheByContent } from './scripts/precache';
 import { sizeBudget } from './scripts/sizeBudget';
 
 const reportDir = process.env.CI_REPORT_DIR;
 const appColor = '#212121';
+const precache = precacheByContent();
 
 /**
  * Moves the app's stylesheets from the head to just before the app's root, after the start picture:
@@ -46,6 +48,10 @@ export default defineConfig({
         id: './',
         name: 'Velmarond',
         short_name: 'Velmarond',
+        description:
+          'Field calculator for horizontal directional drilling: bore paths, hole and annular volumes, reaming, drilling fluid, pull forces and nozzle pressures, with the reference documents, in English or German, metric or imperial.',
+        // The app follows the device's language: the manifest names none.
+        lang: undefined,
         start_url: './',
         scope: './',
         display: 'standalone',
@@ -61,13 +67,20 @@ export default defineConfig({
       workbox: {
         // Every file of the build, documents and pictures included, whatever later changes add.
         globPatterns: ['**/*'],
-        // The plugin adds the manifest itself.
-        globIgnores: ['manifest.webmanifest'],
+        // The plugin adds the manifest itself; the header rules are the host's, not the app's.
+        globIgnores: ['manifest.webmanifest', headersFile],
+        // A revision from its content for each file whose name has no content hash in it.
+        dontCacheBustURLsMatching: undefined,
+        manifestTransforms: [precache.manifestTransform],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first worker serves the page it was installed from at once: that visit already works
+        // offline. A later worker takes over only once no window runs the version before it.
+        clientsClaim: true,
       },
     }),
+    precache.plugin,
     stylesheetsAfterStartPicture(),
     contentSecurityPolicyPlugin(),
     sizeBudget(),

@@ -1,13 +1,14 @@
 // The content security policy: scripts, styles, workers, fonts and images of the app's own origin
 // only, no inline script; the inline styles of the page are allowed by their hashes. A Vite plugin
-// writes it into the built page and sends it as a header from the preview server.
+// writes it into the built page and into the header rules of a static host (`_headers`, read by
+// hosts such as Netlify and Cloudflare Pages), which give it to every file, the workers' scripts
+// included: a worker takes its policy from its own response. The preview server sends the same rules.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const styleRe = /<style>([\s\S]*?)<\/style>/g;
-const metaRe = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/;
 
 /** The policy for a page whose inline `<style>` elements hold `styles`. */
 export function contentSecurityPolicy(styles: string[]): string {
@@ -24,9 +25,24 @@ export function contentSecurityPolicy(styles: string[]): string {
   ].join('; ');
 }
 
-/** The policy that a built page carries, or undefined when it carries none. */
-export function policyOf(html: string): string | undefined {
-  return metaRe.exec(html)?.[1];
+/** The name of the header rules in the build's folder. */
+export const headersFile = '_headers';
+
+/** Header rules for every path of the site: the policy of the built page. */
+export function headerRules(policy: string): string {
+  return `/*\n  Content-Security-Policy: ${policy}\n`;
+}
+
+/** The headers that rules of the form `headerRules` writes give every path. */
+export function headersOfRules(rules: string): [name: string, value: string][] {
+  const headers: [string, string][] = [];
+  let everyPath = false;
+  for (const line of rules.split('\n')) {
+    if (/^\S/.test(line)) everyPath = line.trim() === '/*';
+    const header = /^\s+([\w-]+):\s*(.*)$/.exec(line);
+    if (everyPath && header) headers.push([header[1], header[2].trim()]);
+  }
+  return headers;
 }
 
 export function contentSecurityPolicyPlugin(): Plugin {
@@ -36,22 +52,26 @@ export function contentSecurityPolicyPlugin(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    transformIndexHtml: {
-      // after every other change, so the hashes match the styles as served
+    generateBundle: {
+      // Once the page is final: the build rewrites its inline styles' URLs after every change of
+      // the page's own, and the hashes must match the styles as served.
       order: 'post',
-      handler(html, context) {
-        if (context.server) return html;
-        const styles = [...html.matchAll(styleRe)].map((match) => match[1]);
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(styles)}" />`;
-        return html.replace('<head>', `<head>\n    ${meta}`);
+      handler(_, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') this.error('The build has no page to carry the security policy.');
+        const html = String(page.source);
+        const policy = contentSecurityPolicy([...html.matchAll(styleRe)].map((match) => match[1]));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        page.source = html.replace('<head>', `<head>\n    ${meta}`);
+        this.emitFile({ type: 'asset', fileName: headersFile, source: headerRules(policy) });
       },
     },
     configurePreviewServer(server) {
-      const index = join(outDir, 'index.html');
-      const policy = existsSync(index) ? policyOf(readFileSync(index, 'utf8')) : undefined;
-      if (!policy) return;
+      const rules = join(outDir, headersFile);
+      const headers = existsSync(rules) ? headersOfRules(readFileSync(rules, 'utf8')) : [];
+      if (headers.length === 0) return;
       server.middlewares.use((_request, response, next) => {
-        response.setHeader('Content-Security-Policy', policy);
+        for (const [name, value] of headers) response.setHeader(name, value);
         next();
       });
     },

@@ -1,23 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import { andStored, back, openCalcPage, openEntry, result, textbox, transitionsDone } from '../test/e2e';
+import { expect, test } from '@playwright/test';
+import { andStored, backHome, keptOnDevice, openCalcPage, openEntry, result, tapStart, textbox } from '../test/e2e';
 import { firstPageDrawn } from '../test/documentsDriver';
 
-/** Resolves once the service worker holds the build and serves the next loads. */
-function keptOnDevice(page: Page): Promise<unknown> {
-  return page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-}
-
-async function tapStart(page: Page): Promise<void> {
-  await page.locator('.start-page').click();
-  await expect(page.locator('.home-screen')).toBeVisible();
-  await transitionsDone(page);
-}
-
-async function backHome(page: Page): Promise<void> {
-  while ((await page.locator('.screen-layer').count()) > 1 || !(await page.locator('.home-screen').count())) {
-    await back(page);
-  }
-}
+test('on the first visit the app works with no network once its worker is ready, with no reload', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await keptOnDevice(page);
+  await context.setOffline(true);
+  await tapStart(page);
+  await openEntry(page, 'Tables');
+  await openEntry(page, 'HDD formulas');
+  await expect.poll(() => firstPageDrawn(page)).toBe(true);
+});
 
 test('after one visit the app starts and works with no network', async ({ page, context }) => {
   await page.goto('/');

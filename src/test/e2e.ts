@@ -9,6 +9,31 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.locator('.start-page')).toHaveCount(0);
 }
 
+/** Resolves once the service worker holds the build and serves the page's own requests. */
+export function keptOnDevice(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const controlled = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) await controlled;
+  });
+}
+
+/** Taps the start screen away; resolves once home stands. */
+export async function tapStart(page: Page): Promise<void> {
+  await page.locator('.start-page').click();
+  await expect(page.locator('.home-screen')).toBeVisible();
+  await transitionsDone(page);
+}
+
+/** Goes back screen by screen until home stands alone. */
+export async function backHome(page: Page): Promise<void> {
+  while ((await page.locator('.screen-layer').count()) > 1 || !(await page.locator('.home-screen').count())) {
+    await back(page);
+  }
+}
+
 /** The top screen, the one that takes input. */
 export function topScreen(page: Page) {
   return page.locator('.screen-layer:not([inert]) > *');

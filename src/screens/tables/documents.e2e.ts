@@ -65,15 +65,19 @@ test.describe('English', () => {
     expect(selected.length).toBeGreaterThan(0);
   });
 
-  test('a document that cannot be loaded says so, and the back button closes the viewer', async ({ page }) => {
-    await page.route('**/assets/tables/hddFormulas.pdf', (route) => route.fulfill({ status: 404, body: '' }));
-    await openTables(page, 'Tables');
-    await page.getByRole('button', { name: 'HDD formulas', exact: true }).click();
-    await expect(page.getByRole('alert')).toHaveText('The document could not be loaded.');
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.locator('.pdf-screen')).toHaveCount(0);
-    await expect(page.locator('.tables-screen')).toBeVisible();
+  test.describe('with no offline worker, so that a stubbed response reaches the page', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('a document that cannot be loaded says so, and the back button closes the viewer', async ({ page }) => {
+      await page.route('**/assets/tables/hddFormulas.pdf', (route) => route.fulfill({ status: 404, body: '' }));
+      await openTables(page, 'Tables');
+      await page.getByRole('button', { name: 'HDD formulas', exact: true }).click();
+      await expect(page.getByRole('alert')).toHaveText('The document could not be loaded.');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.locator('.pdf-screen')).toHaveCount(0);
+      await expect(page.locator('.tables-screen')).toBeVisible();
+    });
   });
 
   test('without a private file system the document still shows, from the loaded asset', async ({ page }) => {
