@@ -2,7 +2,8 @@
 // and what workerFileSystem.ts asks it. A lock stays on the serving side and goes by its number.
 import type { FileLock, FileSystem } from './fileSystem';
 
-export type FileOperation = Exclude<keyof FileSystem, 'tryLock'> | 'tryLock' | 'release';
+/** A file system's operations, and the release of a lock it gave. */
+export type FileOperation = keyof FileSystem | 'release';
 
 export interface FileRequest {
   id: number;
